@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Instala lo que falte, compila la app para el simulador y levanta ambos.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+npx ng build --configuration simulador
+exec npx tsx scripts/servir-todo.ts

@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/** Tabla de rutas: cada pantalla se carga la primera vez que se abre. */
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+
+  // Núcleo e inicio de sesión
+  { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'inicio', loadChildren: () => import('../pages/inicio/inicio.module').then((m) => m.InicioPageModule) },
+
+  // Expediente clínico y recetas
+
+  // Citas y llamadas
+
+  // Laboratorio y óptica
+
+  // Cuenta del paciente: registro, activación y recuperación
+
+  // Perfil y tarjeta
+
+  // Mensajes
+
+  // Videollamada, prerregistro y pantallas del menú lateral
+
+  { path: '**', redirectTo: 'login' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+
+import { registrarIconos } from './iconos';
+
+interface EntradaDelMenu {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+/** Componente raíz: el menú lateral y la salida donde el enrutador muestra cada pantalla. */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppComponent {
+  readonly appPages: EntradaDelMenu[] = [
+    { title: 'Inicio', url: '/inicio', icon: 'home' },
+    { title: 'Users', url: '/folder/Users', icon: 'people' },
+    { title: 'Catalogos', url: '/folder/Catalogos', icon: 'documents' },
+    { title: 'Registro', url: '/registro', icon: 'archive' },
+    { title: 'Login', url: '/login', icon: 'log-in' },
+    { title: 'Spam', url: '/folder/spam', icon: 'warning' },
+  ];
+  readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
+
+  constructor() {
+    registrarIconos();
+  }
+}

@@ -1,0 +1,12 @@
+/**
+ * Sobre de respuesta del backend. `status` es un número JSON (200 con datos, 0 sin
+ * resultados; algunos servicios responden también 1 o 2); el resto son los datos de
+ * cada operación, que lee la pantalla que la llama.
+ */
+export interface RespuestaServidor {
+  status?: unknown;
+  result?: unknown;
+  mensaje?: unknown;
+  detalle?: unknown;
+  [campo: string]: unknown;
+}

@@ -1,0 +1,232 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { PostService } from '../../core/post.service';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
+import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.module';
+
+const BLOQUEO = 'Has excedido el límite de intentos. Intenta nuevamente en ';
+const NO_ENCONTRADO = 'Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.';
+const VACIO = 'Por favor, ingresar numero de celular y contraseña.';
+const CONEXION = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
+
+describe('LoginPage', () => {
+  let respuestas: Subject<RespuestaServidor>[];
+  let postService: { obtenerUsuarioContrasena: ReturnType<typeof vi.fn> };
+  let alertas: ReturnType<typeof alertasFalsas>;
+  let navegacion: ReturnType<typeof navegacionFalsa>;
+  let almacenamiento: AlmacenamientoFalso;
+
+  function crear(inicial: Record<string, string> = {}): LoginPage {
+    almacenamiento = new AlmacenamientoFalso(inicial);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), LoginPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: PostService, useValue: postService },
+        ...proveedoresFalsos({ almacenamiento, alertas, navegacion }),
+      ],
+    });
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  /** Intenta entrar y contesta con el status dado (o falla la petición). */
+  function intentar(pagina: LoginPage, telefono: number | null, contrasena: string, respuesta?: RespuestaServidor | HttpErrorResponse) {
+    pagina.telefono = telefono;
+    pagina.contrasena = contrasena;
+    pagina.iniciarSesion();
+    const pendiente = respuestas.at(-1);
+    if (respuesta && pendiente && !pendiente.closed) {
+      if (respuesta instanceof HttpErrorResponse) pendiente.error(respuesta);
+      else pendiente.next(respuesta);
+    }
+  }
+
+  const ultimaAlerta = () => alertas.mostrarAlerta.mock.lastCall?.[0];
+
+  beforeEach(() => {
+    respuestas = [];
+    postService = {
+      obtenerUsuarioContrasena: vi.fn(() => {
+        const s = new Subject<RespuestaServidor>();
+        respuestas.push(s);
+        return s;
+      }),
+    };
+    alertas = alertasFalsas();
+    navegacion = navegacionFalsa();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('al crearse', () => {
+    it('lleva a "inicio" a quien tiene una sesión guardada', () => {
+      crear({ id_usuarioWeb: '1001' });
+      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+    });
+
+    it.each([[{}], [{ id_usuarioWeb: '' }]])('muestra el formulario sin sesión (%o)', (inicial) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const pagina = crear(inicial);
+      expect(navegacion.navigateRoot).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('sin sesion activa');
+      expect([pagina.telefono, pagina.contrasena, pagina.hidePassword]).toEqual([0, '', true]);
+      log.mockRestore();
+    });
+  });
+
+  it('guarda la sesión con el número tal como se tecleó y abre "inicio"', () => {
+    const pagina = crear();
+    intentar(pagina, 5512345678, 'Dalvex2027', {
+      status: 200,
+      id_usuarioWeb: '1001',
+      nombreUser: 'MARÍA LÓPEZ',
+      id_sucursal: 3,
+      activaBienvenida: '1',
+    });
+    expect(postService.obtenerUsuarioContrasena).toHaveBeenCalledWith(5512345678, 'Dalvex2027');
+    expect(Object.fromEntries(almacenamiento.valores)).toEqual({
+      id_usuarioWeb: '1001',
+      nombreUser: 'MARÍA LÓPEZ',
+      telefono: '5512345678',
+      idSucursal: '3',
+      Bienvenida: '1',
+    });
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+  });
+
+  it('guarda texto vacío, no "undefined", para un campo que falta en la respuesta', () => {
+    const pagina = crear();
+    intentar(pagina, 5512345678, 'x', { status: 200, id_usuarioWeb: '1001' });
+    expect(almacenamiento.obtener('nombreUser')).toBe('');
+    expect(almacenamiento.obtener('Bienvenida')).toBe('');
+  });
+
+  it('la capa de carga sigue mientras la respuesta no llega', () => {
+    const pagina = crear();
+    intentar(pagina, 5512345678, 'x');
+    expect(pagina.mostrarComponenteDeCarga).toBe(true);
+  });
+
+  describe('formulario vacío', () => {
+    it.each([
+      [0, 'clave'],
+      [null, 'clave'],
+      [5512345678, ''],
+    ])('teléfono %s y contraseña "%s": avisa y no manda nada', (telefono, contrasena) => {
+      const pagina = crear();
+      intentar(pagina, telefono, contrasena);
+      expect(postService.obtenerUsuarioContrasena).not.toHaveBeenCalled();
+      expect(ultimaAlerta()).toBe(VACIO);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('una contraseña de espacios cuenta como dada', () => {
+      intentar(crear(), 5512345678, '   ');
+      expect(postService.obtenerUsuarioContrasena).toHaveBeenCalled();
+    });
+  });
+
+  describe('bloqueo por intentos', () => {
+    const fallar = (pagina: LoginPage, telefono = 5512345678, veces = 1) => {
+      for (let i = 0; i < veces; i++) intentar(pagina, telefono, 'mala', { status: 0 });
+    };
+
+    it('los tres primeros fallos solo avisan; el cuarto bloquea cinco minutos', () => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 3);
+      expect(alertas.mostrarAlerta.mock.calls.map(([m]) => m)).toEqual([NO_ENCONTRADO, NO_ENCONTRADO, NO_ENCONTRADO]);
+      fallar(pagina);
+      expect(pagina.intentosFallidos.get('5512345678')).toEqual({ intentos: 4, tiempoBloqueo: Date.now() + 300000 });
+      intentar(pagina, 5512345678, 'buena');
+      expect(ultimaAlerta()).toBe(`${BLOQUEO}5 minutos.`);
+      expect(postService.obtenerUsuarioContrasena).toHaveBeenCalledTimes(4);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it.each([
+      [60000 + 1, 4],
+      [60000, 4],
+      [300000 - 1, 1],
+    ])('con el reloj adelantado %i ms muestra %i minutos (redondeo hacia arriba)', (avance, minutos) => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 4);
+      vi.setSystemTime(Date.now() + avance);
+      intentar(pagina, 5512345678, 'x');
+      expect(ultimaAlerta()).toBe(`${BLOQUEO}${minutos} minutos.`);
+    });
+
+    it('el bloqueo revisa antes que el formulario vacío', () => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 4);
+      intentar(pagina, 5512345678, '');
+      expect(ultimaAlerta()).toBe(`${BLOQUEO}5 minutos.`);
+    });
+
+    it('el bloqueo es de un número: otro puede intentar en seguida', () => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 4);
+      intentar(pagina, 5587654321, 'x');
+      expect(postService.obtenerUsuarioContrasena).toHaveBeenLastCalledWith(5587654321, 'x');
+    });
+
+    it('vencido el bloqueo, un solo fallo más vuelve a bloquear', () => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 4);
+      vi.setSystemTime(Date.now() + 300000);
+      fallar(pagina);
+      expect(pagina.intentosFallidos.get('5512345678')).toEqual({ intentos: 5, tiempoBloqueo: Date.now() + 300000 });
+    });
+
+    it('una sesión exitosa no borra la cuenta de fallos', () => {
+      const pagina = crear();
+      fallar(pagina, 5512345678, 2);
+      intentar(pagina, 5512345678, 'buena', { status: 200, id_usuarioWeb: '1' });
+      expect(pagina.intentosFallidos.get('5512345678')?.intentos).toBe(2);
+    });
+
+    it.each([
+      ['un status en texto', { status: '200' }],
+      ['status 0', { status: 0 }],
+    ])('%s cuenta como fallo', (_caso, respuesta) => {
+      const pagina = crear();
+      intentar(pagina, 5512345678, 'x', respuesta);
+      expect(pagina.intentosFallidos.get('5512345678')?.intentos).toBe(1);
+      expect(navegacion.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('petición fallida', () => {
+    it('avisa de la conexión, no cuenta el intento y no escribe la contraseña en la consola', () => {
+      const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const pagina = crear();
+      const url = 'https://api/system/KQ/login/API/index.php?telefono=5512345678&password=Secreta%231&id_cliente=54';
+      intentar(pagina, 5512345678, 'Secreta#1', new HttpErrorResponse({ status: 500, url }));
+      expect(ultimaAlerta()).toBe(CONEXION);
+      expect(pagina.intentosFallidos.size).toBe(0);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      const escrito = JSON.stringify(registro.mock.calls);
+      expect(escrito).toContain('500');
+      expect(escrito).not.toMatch(/Secreta|password/);
+      registro.mockRestore();
+    });
+  });
+
+  it('el ojo alterna la contraseña visible', () => {
+    const pagina = crear();
+    pagina.togglePasswordVisibility();
+    expect(pagina.hidePassword).toBe(false);
+    pagina.togglePasswordVisibility();
+    expect(pagina.hidePassword).toBe(true);
+  });
+});

@@ -1,0 +1,132 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { PostService } from '../../core/post.service';
+import { registrarFallo } from '../../core/registro-de-fallos';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { SesionUsuario } from '../../core/sesion-usuario';
+import { AlertasService } from '../../elementos/alertas.service';
+import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
+
+/** Intentos fallidos de un número de celular. */
+export interface IntentosDeUnNumero {
+  intentos: number;
+  /** Momento (ms desde 1970) hasta el que el número queda bloqueado; 0 si nunca. */
+  tiempoBloqueo: number;
+}
+
+export const INTENTOS_PARA_BLOQUEO = 4;
+export const DURACION_BLOQUEO_MS = 300000;
+const MS_POR_MINUTO = 60000;
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit {
+  telefono: number | null = 0;
+  contrasena = '';
+  hidePassword = true;
+  mostrarComponenteDeCarga = false;
+  /** Intentos fallidos por número, con la forma de texto del número como clave. */
+  readonly intentosFallidos = new Map<string, IntentosDeUnNumero>();
+
+  constructor(
+    private readonly navController: NavController,
+    private readonly postServices: PostService,
+    private readonly alertas: AlertasService,
+    private readonly almacenamiento: AlmacenamientoService,
+  ) {}
+
+  ngOnInit(): void {
+    if (this.sesionActiva()) {
+      void this.navController.navigateRoot('inicio');
+    } else {
+      console.log('sin sesion activa');
+    }
+  }
+
+  sesionActiva(): boolean {
+    return !!this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
+  }
+
+  togglePasswordVisibility(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  iniciarSesion(): void {
+    this.mostrarComponenteDeCarga = true;
+    const telefono = this.telefono;
+    const contrasena = this.contrasena;
+    const clave = String(telefono);
+
+    const bloqueo = this.intentosFallidos.get(clave)?.tiempoBloqueo ?? 0;
+    if (bloqueo > Date.now()) {
+      const minutos = Math.ceil((bloqueo - Date.now()) / MS_POR_MINUTO);
+      this.terminarCon(`Has excedido el límite de intentos. Intenta nuevamente en ${minutos} minutos.`);
+      return;
+    }
+    if (!telefono || !contrasena) {
+      this.terminarCon('Por favor, ingresar numero de celular y contraseña.');
+      return;
+    }
+
+    this.postServices.obtenerUsuarioContrasena(telefono, contrasena).subscribe({
+      next: (respuesta) => {
+        try {
+          this.recibirRespuesta(respuesta, clave);
+        } catch (error) {
+          this.fallarPeticion(error);
+        }
+      },
+      error: (error: unknown) => this.fallarPeticion(error),
+    });
+  }
+
+  mostrarAlerta(mensaje: string): void {
+    void this.alertas.mostrarAlerta(mensaje);
+  }
+
+  private recibirRespuesta(respuesta: RespuestaServidor, telefono: string): void {
+    if (respuesta.status === 200) {
+      this.guardarSesion(respuesta, telefono);
+      this.mostrarComponenteDeCarga = false;
+      void this.navController.navigateRoot('inicio');
+    } else {
+      this.contarFallo(telefono);
+      this.terminarCon('Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.');
+    }
+  }
+
+  private guardarSesion(respuesta: RespuestaServidor, telefono: string): void {
+    const guardar = (clave: string, valor: unknown) =>
+      this.almacenamiento.guardar(clave, valor === undefined || valor === null ? '' : String(valor));
+    guardar(SesionUsuario.idUsuarioWeb, respuesta['id_usuarioWeb']);
+    guardar(SesionUsuario.nombreUser, respuesta['nombreUser']);
+    guardar(SesionUsuario.telefono, telefono);
+    guardar(SesionUsuario.idSucursal, respuesta['id_sucursal']);
+    guardar(SesionUsuario.bienvenida, respuesta['activaBienvenida']);
+  }
+
+  /** Cuenta un fallo; al llegar al límite (y en cada fallo después) bloquea cinco minutos. */
+  private contarFallo(telefono: string): void {
+    const registro = this.intentosFallidos.get(telefono);
+    const actual = registro
+      ? { ...registro, intentos: registro.intentos + 1 }
+      : { intentos: 1, tiempoBloqueo: 0 };
+    if (actual.intentos >= INTENTOS_PARA_BLOQUEO) actual.tiempoBloqueo = Date.now() + DURACION_BLOQUEO_MS;
+    this.intentosFallidos.set(telefono, actual);
+  }
+
+  private fallarPeticion(error: unknown): void {
+    registrarFallo('Error al iniciar sesión', error);
+    this.terminarCon('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
+  }
+
+  private terminarCon(mensaje: string): void {
+    this.mostrarComponenteDeCarga = false;
+    this.mostrarAlerta(mensaje);
+  }
+}

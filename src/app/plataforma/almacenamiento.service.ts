@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * Almacenamiento clave-valor del dispositivo (Preferences: nativo en el teléfono,
+ * localStorage en un navegador). Todo se carga en memoria antes de arrancar la app,
+ * así las pantallas leen y escriben de forma síncrona; cada escritura va a memoria
+ * y al almacén.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlmacenamientoService {
+  private readonly valores = new Map<string, string>();
+
+  /** Lee todas las entradas del almacén; se llama una vez, al arrancar. */
+  async cargar(): Promise<void> {
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) this.valores.set(key, value);
+    }
+  }
+
+  obtener(clave: string): string | null {
+    return this.valores.get(clave) ?? null;
+  }
+
+  guardar(clave: string, valor: string): void {
+    this.valores.set(clave, valor);
+    this.persistir(Preferences.set({ key: clave, value: valor }));
+  }
+
+  eliminar(clave: string): void {
+    this.valores.delete(clave);
+    this.persistir(Preferences.remove({ key: clave }));
+  }
+
+  /** Vacía todo el almacén de la app, también las claves que la app no escribió. */
+  limpiar(): void {
+    this.valores.clear();
+    this.persistir(Preferences.clear());
+  }
+
+  private persistir(operacion: Promise<void>): void {
+    operacion.catch((error) => console.error('Almacenamiento del dispositivo:', error));
+  }
+}

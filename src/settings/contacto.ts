@@ -1,0 +1,7 @@
+/** Números y direcciones de contacto de la red de clínicas. */
+export const contacto = {
+  /** WhatsApp de la red, solo dígitos con lada internacional. */
+  whatsappNumero: '525512340000',
+  /** Dirección web de envío de WhatsApp (host con "/send"). */
+  whatsappEnvioWeb: 'https://api.whatsapp.com/send',
+};
