@@ -7,6 +7,9 @@ function chromium(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
 }
 
+const puertoApp = Number(process.env['PUERTO_APP'] ?? 8100);
+const baseURL = `http://127.0.0.1:${puertoApp}`;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -15,7 +18,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:8100',
+    baseURL,
     viewport: { width: 390, height: 844 },
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
@@ -26,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/servir-todo.ts',
-    url: 'http://127.0.0.1:8100',
+    url: baseURL,
     reuseExistingServer: !process.env['CI'],
     timeout: 60_000,
   },
