@@ -26,9 +26,15 @@ function tamanos(): void {
     return { f, crudo: contenido.length, gzip: gzipSync(contenido, { level: 9 }).length };
   };
   const inicial = archivos.filter((f) => iniciales.has(f)).map(medir);
-  const diferidos = archivos.filter((f) => !iniciales.has(f)).map(medir).sort((a, b) => b.gzip - a.gzip);
-  const suma = (lista: { crudo: number; gzip: number }[], campo: 'crudo' | 'gzip') => lista.reduce((t, x) => t + x[campo], 0);
-  console.log(`Carga inicial: ${inicial.length} archivos, ${kB(suma(inicial, 'crudo'))} crudo, ${kB(suma(inicial, 'gzip'))} gzip`);
+  const diferidos = archivos
+    .filter((f) => !iniciales.has(f))
+    .map(medir)
+    .sort((a, b) => b.gzip - a.gzip);
+  const suma = (lista: { crudo: number; gzip: number }[], campo: 'crudo' | 'gzip') =>
+    lista.reduce((t, x) => t + x[campo], 0);
+  console.log(
+    `Carga inicial: ${inicial.length} archivos, ${kB(suma(inicial, 'crudo'))} crudo, ${kB(suma(inicial, 'gzip'))} gzip`,
+  );
   inicial.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
   console.log(`Fragmentos diferidos: ${diferidos.length}, ${kB(suma(diferidos, 'gzip'))} gzip en total`);
   diferidos.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
@@ -37,8 +43,16 @@ function tamanos(): void {
 async function lighthouseMovil(): Promise<void> {
   const simulador = crearServidor().listen(PUERTO + 1, '127.0.0.1');
   const app = servirApp().listen(PUERTO, '127.0.0.1');
-  const chromePath = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-  const banderas = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const chromePath =
+    process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const banderas = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) banderas.push('--no-sandbox');
   const corridas: { puntaje: number; fcp: number; lcp: number; tbt: number; bytes: number }[] = [];
   try {
@@ -69,7 +83,9 @@ async function lighthouseMovil(): Promise<void> {
   }
   const mediana = (campo: keyof (typeof corridas)[number]) => corridas.map((c) => c[campo]).sort((a, b) => a - b)[1];
   console.log('Lighthouse móvil, ruta login (mediana de 3):');
-  console.log(`  rendimiento ${mediana('puntaje')}, FCP ${(mediana('fcp') / 1000).toFixed(2)} s, LCP ${(mediana('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(mediana('tbt'))} ms, bytes ${kB(mediana('bytes'))}`);
+  console.log(
+    `  rendimiento ${mediana('puntaje')}, FCP ${(mediana('fcp') / 1000).toFixed(2)} s, LCP ${(mediana('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(mediana('tbt'))} ms, bytes ${kB(mediana('bytes'))}`,
+  );
 }
 
 execSync('npx ng build --configuration simulador', { stdio: 'inherit' });

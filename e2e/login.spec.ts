@@ -39,7 +39,9 @@ test.describe('Inicio de sesión', () => {
     await page.getByText('Cerrar sesión').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(celular(page)).toHaveValue('0');
-    const restantes = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    const restantes = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+    );
     expect(restantes).toEqual([]);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
@@ -60,7 +62,9 @@ test.describe('Inicio de sesión', () => {
       await expect(alerta).toHaveCount(0);
     }
     await entrar(page, '5500000000', 'mala');
-    await expect(page.locator('ion-alert')).toContainText('Has excedido el límite de intentos. Intenta nuevamente en 5 minutos.');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Has excedido el límite de intentos. Intenta nuevamente en 5 minutos.',
+    );
     expect(peticiones).toBe(4);
   });
 
@@ -75,7 +79,9 @@ test.describe('Inicio de sesión', () => {
         );
         await page.goto('/login');
         await entrar(page, PACIENTE_DEMO.telefono, 'x');
-        await expect(page.locator('ion-alert')).toContainText('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
+        await expect(page.locator('ion-alert')).toContainText(
+          'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.',
+        );
         await expect(page.locator('#carga')).toHaveCount(0);
       });
     }
