@@ -22,6 +22,16 @@ export const routes: Routes = [
   // Mensajes
 
   // Videollamada, prerregistro y pantallas del menú lateral
+  {
+    path: 'videollamada/:id',
+    loadChildren: () => import('../pages/videollamada/videollamada.module').then((m) => m.VideollamadaPageModule),
+  },
+  {
+    path: 'asociacion-registro',
+    loadChildren: () =>
+      import('../pages/asociacion-registro/asociacion-registro.module').then((m) => m.AsociacionRegistroPageModule),
+  },
+  { path: 'folder/:id', loadChildren: () => import('../pages/folder/folder.module').then((m) => m.FolderPageModule) },
 
   { path: '**', redirectTo: 'login' },
 ];
