@@ -64,9 +64,12 @@ describe('AgendarCitaPage', () => {
     alertas = alertasFalsas();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.restoreAllMocks();
     document.querySelectorAll('ion-alert').forEach((alerta) => alerta.remove());
+    // El calendario carga su código al aparecer: se espera antes de desmontar el entorno.
+    const calendarios = Array.from(document.querySelectorAll('ion-datetime')) as HTMLIonDatetimeElement[];
+    await Promise.all(calendarios.map((calendario) => calendario.componentOnReady?.()));
   });
 
   function crear(guardado: Record<string, string> = { id_usuarioWeb: '1001', idSucursal: '5' }, alertasReales = false) {
