@@ -8,7 +8,7 @@ const campo = (page: Page, etiqueta: string, pantalla = 'app-recuperar-contrasen
 
 /** Da de alta, directo en el simulador, una paciente propia de la prueba; devuelve su celular y folio. */
 async function pacienteNueva(request: APIRequestContext) {
-  const unico = String(Date.now() % 100000000).padStart(8, '0');
+  const unico = String(Math.floor(Math.random() * 100000000)).padStart(8, '0');
   const celular = `56${unico}`;
   const folio = `88${unico}`;
   const simulador = `http://127.0.0.1:${Number(process.env['PUERTO_APP'] ?? 8100) + 1}`;

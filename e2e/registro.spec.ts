@@ -13,8 +13,13 @@ async function elegir(page: Page, marcador: string, opcion: string) {
   await expect(alerta).toHaveCount(0);
 }
 
-const diaDelCalendario = (page: Page, dia: number) =>
-  page.locator(`ion-datetime .calendar-day[data-day="${dia}"][data-month="7"][data-year="2001"]`);
+/** Toca un día de julio de 2001 en el calendario, ya listo (mientras se acomoda, un toque puede caer en otro mes). */
+async function elegirDia(page: Page, dia: number) {
+  await expect(page.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  await page.locator(`ion-datetime .calendar-day[data-day="${dia}"][data-month="7"][data-year="2001"]`).click();
+  const dd = String(dia).padStart(2, '0');
+  await expect(campo(page, 'Fecha nacimiento:')).toHaveValue(`2001-07-${dd}T16:00:00`);
+}
 
 /** Todo lo que no depende de la paciente: contacto, domicilio y datos sociodemográficos. */
 async function llenarElResto(page: Page, celular: string) {
@@ -57,15 +62,13 @@ test.describe('Registro de paciente', () => {
     await page.getByRole('radio', { name: 'Mujer' }).click();
 
     await campo(page, 'Fecha nacimiento:').click();
-    await diaDelCalendario(page, 5).click();
-    await expect(campo(page, 'Fecha nacimiento:')).toHaveValue('2001-07-05T16:00:00');
+    await elegirDia(page, 5);
     await elegir(page, 'ESTADO DE NACIMIENTO:', 'AGUASCALIENTES');
     await expect(campo(page, 'Fecha nacimiento:')).toHaveValue('05/07/2001');
     await expect(campo(page, 'CURP:')).toHaveValue('OEPM010705MAGRRSA0');
 
     // El calendario sigue sirviendo con día/mes/año en el campo.
-    await diaDelCalendario(page, 15).click();
-    await expect(campo(page, 'Fecha nacimiento:')).toHaveValue('2001-07-15T16:00:00');
+    await elegirDia(page, 15);
     await elegir(page, 'ESTADO DE NACIMIENTO:', 'CIUDAD DE MEXICO');
     await expect(campo(page, 'CURP:')).toHaveValue('OEPM010715MDFRRSA5');
     await expect(campo(page, 'RFC:')).toHaveValue('OEPM010715');
@@ -128,7 +131,7 @@ test.describe('Registro de paciente', () => {
   });
 
   test('una paciente nueva se registra y entra con el usuario y la contraseña que recibe', async ({ page }) => {
-    const unico = Date.now() % 100000000;
+    const unico = Math.floor(Math.random() * 100000000);
     const letras = 'BCDFGHJKLMNPRSTVZ';
     const letra = (n: number) => letras[n % letras.length];
     const celular = `55${String(unico).padStart(8, '0')}`;
@@ -139,7 +142,7 @@ test.describe('Registro de paciente', () => {
     await campo(page, 'Apellido Materno:').fill(`${letra(unico >> 12)}OLIS`);
     await page.getByRole('radio', { name: 'Mujer' }).click();
     await campo(page, 'Fecha nacimiento:').click();
-    await diaDelCalendario(page, 1 + (unico % 28)).click();
+    await elegirDia(page, 1 + (unico % 28));
     await elegir(page, 'ESTADO DE NACIMIENTO:', 'JALISCO');
     await expect(campo(page, 'CURP:')).toHaveValue(/^[A-Z]{4}0107\d\dMJC[A-Z]{3}A\d$/);
     await llenarElResto(page, celular);
