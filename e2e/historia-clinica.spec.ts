@@ -16,10 +16,20 @@ const historia = (id: string, fecha: string) => ({ idHistoriaClinica: id, fecha,
 /** Las cinco pantallas: ruta, servicio, lugar de la lista y título. */
 const PANTALLAS = [
   { ruta: 'historia-clinica', servicio: 'historiaClinica', enDetalle: true, titulo: 'Historias clinicas.' },
-  { ruta: 'historia-clinica-laboratorio', servicio: 'historiaClinicaDent', enDetalle: false, titulo: 'Historias clinicas dentales.' },
+  {
+    ruta: 'historia-clinica-laboratorio',
+    servicio: 'historiaClinicaDent',
+    enDetalle: false,
+    titulo: 'Historias clinicas dentales.',
+  },
   { ruta: 'historia-clinica-nutricion', servicio: 'HCNutricion', enDetalle: true, titulo: 'Historias clinicas.' },
   { ruta: 'historia-clinica-psicologia', servicio: 'HCPsicologia', enDetalle: true, titulo: 'Historias clinicas.' },
-  { ruta: 'historia-clinica-fisioterapia', servicio: 'HCFisioterapia', enDetalle: false, titulo: 'Historias clinicas.' },
+  {
+    ruta: 'historia-clinica-fisioterapia',
+    servicio: 'HCFisioterapia',
+    enDetalle: false,
+    titulo: 'Historias clinicas.',
+  },
 ];
 
 const filas = (page: Page) => page.locator('ion-content > ion-card .fila');
@@ -43,7 +53,9 @@ test.describe('Historias clínicas', () => {
   });
 
   for (const pantalla of PANTALLAS) {
-    test(`"${pantalla.ruta}" lee su lista de ${pantalla.enDetalle ? 'detalle.misHC' : 'HC'} y abre cada documento`, async ({ page }) => {
+    test(`"${pantalla.ruta}" lee su lista de ${pantalla.enDetalle ? 'detalle.misHC' : 'HC'} y abre cada documento`, async ({
+      page,
+    }) => {
       const lista = [historia('41', '03/02/2026'), historia('57', '2026-03-09 10:00')];
       // La misma lista en el otro lugar lleva otra historia: si se leyera de ahí, saldría.
       const otra = [historia('99', 'otro lugar')];
@@ -111,7 +123,9 @@ test.describe('Historias clínicas con el simulador', () => {
     await page.getByText('EXPEDIENTE ELECTRÓNICO').click();
     await page.getByText('Expediente electrónico médico').click();
     await expect(page).toHaveURL(/\/historia-clinica$/);
-    await expect(filas(page)).toHaveText(['3051 08/10/2025', '3120 12/11/2025', '3188 16/02/2026'], { useInnerText: true });
+    await expect(filas(page)).toHaveText(['3051 08/10/2025', '3120 12/11/2025', '3188 16/02/2026'], {
+      useInnerText: true,
+    });
     await filas(page).nth(1).click();
     await expect(marco(page).getByText('Historia clínica 3120 · 12/11/2025')).toBeVisible();
     await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
@@ -126,6 +140,8 @@ test.describe('Historias clínicas con el simulador', () => {
   test('psicología de la paciente de demostración contesta status 0 con su texto', async ({ page }) => {
     await conSesionGuardada(page);
     await page.goto('/historia-clinica-psicologia');
-    await expect(page.locator('app-respuesta-vacia h1')).toHaveText('No se encontraron historias clínicas de psicología.');
+    await expect(page.locator('app-respuesta-vacia h1')).toHaveText(
+      'No se encontraron historias clínicas de psicología.',
+    );
   });
 });

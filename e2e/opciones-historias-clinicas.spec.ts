@@ -37,7 +37,9 @@ test.describe('Opciones del expediente clínico', () => {
     await conSesionGuardada(page);
   });
 
-  test('abrir la pantalla no pide nada; el documento de cualquier status se carga; "Cerrar" no pide nada', async ({ page }) => {
+  test('abrir la pantalla no pide nada; el documento de cualquier status se carga; "Cerrar" no pide nada', async ({
+    page,
+  }) => {
     const optica = await contestarOptica(page, [
       { status: 0, url: `${DOCUMENTOS}/optica-1.html` },
       { status: 200, url: `${DOCUMENTOS}/optica-2.html` },

@@ -30,8 +30,20 @@ const DETALLE = {
   mensaje2: 'Cuide su salud',
   paciente: 'María Fernanda López Hernández',
   productos: [
-    { producto: 'Omeprazol', sustancia: 'Omeprazol', cantidad: '1 caja', indicaciones: 'Una al día', imagen: IMAGEN_BUENA },
-    { producto: 'Butilhioscina', sustancia: 'Butilhioscina', cantidad: '2 cajas', indicaciones: 'Si hay dolor', imagen: IMAGEN_ROTA },
+    {
+      producto: 'Omeprazol',
+      sustancia: 'Omeprazol',
+      cantidad: '1 caja',
+      indicaciones: 'Una al día',
+      imagen: IMAGEN_BUENA,
+    },
+    {
+      producto: 'Butilhioscina',
+      sustancia: 'Butilhioscina',
+      cantidad: '2 cajas',
+      indicaciones: 'Si hay dolor',
+      imagen: IMAGEN_ROTA,
+    },
   ],
   sucursal: 'Centro',
   titulo: 'Médico general',
@@ -66,11 +78,20 @@ async function cerrar(page: Page) {
 test.describe('Recetas', () => {
   test.beforeEach(async ({ page }) => servirDocumentos(page));
 
-  test('la lista como objeto sale en orden de claves; la receta muestra productos, imagen de respaldo y diagnóstico', async ({ page }) => {
+  test('la lista como objeto sale en orden de claves; la receta muestra productos, imagen de respaldo y diagnóstico', async ({
+    page,
+  }) => {
     await conSesionGuardada(page);
     const consultas = await contestar(
       page,
-      { status: 0, recetas: { 10: { receta: 10, dt_FechaRegistro: '10/01/2026' }, 2: { receta: 2, dt_FechaRegistro: '02/01/2026' }, a: { receta: 'a', dt_FechaRegistro: '-' } } },
+      {
+        status: 0,
+        recetas: {
+          10: { receta: 10, dt_FechaRegistro: '10/01/2026' },
+          2: { receta: 2, dt_FechaRegistro: '02/01/2026' },
+          a: { receta: 'a', dt_FechaRegistro: '-' },
+        },
+      },
       () => ({ status: 200, detalle: DETALLE }),
     );
     await page.goto('/recetas');
@@ -81,22 +102,39 @@ test.describe('Recetas', () => {
     await expect(modal(page).getByText('DR(A): Jorge Méndez')).toBeVisible();
     await expect(carga(page)).toHaveCount(0);
     expect(consultas).toEqual(['?id_UsuarioWeb=1001', '?id_UsuarioWeb=1001&id_receta=10']);
-    for (const texto of ['Edad: 41 años', 'Producto: Butilhioscina', 'Indicación: Si hay dolor', 'Diagnóstico:', 'Gastritis.', 'Sucursal: Centro']) {
+    for (const texto of [
+      'Edad: 41 años',
+      'Producto: Butilhioscina',
+      'Indicación: Si hay dolor',
+      'Diagnóstico:',
+      'Gastritis.',
+      'Sucursal: Centro',
+    ]) {
       await expect(modal(page).getByText(texto, { exact: true })).toBeVisible();
     }
     await expect(modal(page).getByText('IDX:')).toHaveCount(0);
-    expect(await modal(page).locator('.producto img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      IMAGEN_BUENA,
-      '../../assets/imgs/medicamentos.jpg',
-    ]);
+    expect(
+      await modal(page)
+        .locator('.producto img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual([IMAGEN_BUENA, '../../assets/imgs/medicamentos.jpg']);
   });
 
   test('la vista del documento sigue en la siguiente apertura; "Cerrar" no pide nada', async ({ page }) => {
     await conSesionGuardada(page);
-    const consultas = await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }, { receta: 11, dt_FechaRegistro: 'b' }] }, (receta) => ({
-      status: 200,
-      detalle: { ...DETALLE, IDX: 'K29.7', url: `${DOCUMENTOS}/receta-${receta}.html` },
-    }));
+    const consultas = await contestar(
+      page,
+      {
+        recetas: [
+          { receta: 10, dt_FechaRegistro: 'a' },
+          { receta: 11, dt_FechaRegistro: 'b' },
+        ],
+      },
+      (receta) => ({
+        status: 200,
+        detalle: { ...DETALLE, IDX: 'K29.7', url: `${DOCUMENTOS}/receta-${receta}.html` },
+      }),
+    );
     await page.goto('/recetas');
     await filas(page).first().click();
     await expect(modal(page).getByText('IDX:')).toBeVisible();
@@ -117,7 +155,10 @@ test.describe('Recetas', () => {
 
   test('el detalle con status 0 en la primera apertura deja el registro vacío', async ({ page }) => {
     await conSesionGuardada(page);
-    await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }] }, () => ({ status: 0, result: 'No se encontró' }));
+    await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }] }, () => ({
+      status: 0,
+      result: 'No se encontró',
+    }));
     await page.goto('/recetas');
     await Promise.all([page.waitForResponse(servicio('detalleReceta')), filas(page).first().click()]);
     await expect(carga(page)).toHaveCount(0);
@@ -128,8 +169,15 @@ test.describe('Recetas', () => {
 
   test('un detalle que falla avisa con el texto exacto y el modal sigue con lo que mostraba', async ({ page }) => {
     await conSesionGuardada(page);
-    await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }, { receta: 11, dt_FechaRegistro: 'b' }] }, (receta) =>
-      receta === '11' ? new Error() : { status: 200, detalle: DETALLE },
+    await contestar(
+      page,
+      {
+        recetas: [
+          { receta: 10, dt_FechaRegistro: 'a' },
+          { receta: 11, dt_FechaRegistro: 'b' },
+        ],
+      },
+      (receta) => (receta === '11' ? new Error() : { status: 200, detalle: DETALLE }),
     );
     await page.goto('/recetas');
     await filas(page).first().click();
@@ -167,7 +215,9 @@ test.describe('Recetas', () => {
 
   test('sin id guardado las peticiones van con un id vacío', async ({ page }) => {
     await conSesionGuardada(page, { id_usuarioWeb: '' });
-    const consultas = await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }] }, () => ({ status: 0 }));
+    const consultas = await contestar(page, { recetas: [{ receta: 10, dt_FechaRegistro: 'a' }] }, () => ({
+      status: 0,
+    }));
     await page.goto('/recetas');
     await filas(page).first().click();
     await expect.poll(() => consultas).toEqual(['?id_UsuarioWeb=', '?id_UsuarioWeb=&id_receta=10']);
@@ -182,13 +232,18 @@ test.describe('Recetas', () => {
     await filas(page).filter({ hasText: '48377' }).click();
     await expect(modal(page).getByText('Diagnóstico:', { exact: true })).toBeVisible();
     await expect(carga(page)).toHaveCount(0);
-    await expect(modal(page).locator('.producto img').nth(1)).toHaveAttribute('src', '../../assets/imgs/medicamentos.jpg');
+    await expect(modal(page).locator('.producto img').nth(1)).toHaveAttribute(
+      'src',
+      '../../assets/imgs/medicamentos.jpg',
+    );
     await cerrar(page);
 
     await filas(page).filter({ hasText: '48213' }).click();
     await expect(modal(page).getByText('IDX:', { exact: true })).toBeVisible();
     await modal(page).getByRole('button', { name: 'Ver receta original' }).click();
-    await expect(page.frameLocator('ion-modal iframe').getByText('Receta médica 48213', { exact: false }).first()).toBeVisible();
+    await expect(
+      page.frameLocator('ion-modal iframe').getByText('Receta médica 48213', { exact: false }).first(),
+    ).toBeVisible();
     await modal(page).getByRole('button', { name: 'Ver receta', exact: true }).click();
     await expect(modal(page).locator('.producto')).toHaveCount(2);
   });

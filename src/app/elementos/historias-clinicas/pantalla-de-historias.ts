@@ -44,7 +44,10 @@ export abstract class PantallaDeHistorias {
   }
 
   /** Pide la lista con el id guardado (vacío si no hay) y aplica la respuesta cuando llega. */
-  protected cargarHistorias(pedir: (idUser: string) => Observable<RespuestaServidor>, ubicacion: UbicacionDeLista): void {
+  protected cargarHistorias(
+    pedir: (idUser: string) => Observable<RespuestaServidor>,
+    ubicacion: UbicacionDeLista,
+  ): void {
     this.mostrarComponenteDeCarga = true;
     const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
     if (id) this.idUser = id;

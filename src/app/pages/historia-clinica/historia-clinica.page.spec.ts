@@ -1,7 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { eventoDelModal } from '../../testing/modales';
-import { LISTA_EN_DETALLE, LISTA_EN_HC, PruebaDeHistorias, probarLoPropioDe } from '../../testing/pantallas-de-historias';
+import {
+  LISTA_EN_DETALLE,
+  LISTA_EN_HC,
+  PruebaDeHistorias,
+  probarLoPropioDe,
+} from '../../testing/pantallas-de-historias';
 import { HistoriaClinicaPage } from './historia-clinica.page';
 import { HistoriaClinicaPageModule } from './historia-clinica.module';
 
@@ -22,7 +27,11 @@ describe('HistoriaClinicaPage', () => {
   let error: ReturnType<typeof vi.spyOn>;
 
   const crear = async (inicial?: Record<string, string>) =>
-    (prueba = await new PruebaDeHistorias<HistoriaClinicaPage>().crear(HistoriaClinicaPage, HistoriaClinicaPageModule, inicial));
+    (prueba = await new PruebaDeHistorias<HistoriaClinicaPage>().crear(
+      HistoriaClinicaPage,
+      HistoriaClinicaPageModule,
+      inicial,
+    ));
   const capas = () => document.querySelectorAll('#carga').length;
   const encabezados = () => prueba.elemento.querySelector('.encabezados')?.textContent;
   const vacia = () => prueba.elemento.querySelector('app-respuesta-vacia h1')?.textContent;
@@ -64,11 +73,20 @@ describe('HistoriaClinicaPage', () => {
   it.each([
     ['200 con la lista vacía', { status: 200, detalle: { misHC: [] } }, null],
     ['200 sin la lista', { status: 200, detalle: {} }, 'La lista de historias clínicas no llegó o no es una lista'],
-    ['200 con algo que no es lista', { status: 200, detalle: { misHC: 'x' } }, 'La lista de historias clínicas no llegó o no es una lista'],
+    [
+      '200 con algo que no es lista',
+      { status: 200, detalle: { misHC: 'x' } },
+      'La lista de historias clínicas no llegó o no es una lista',
+    ],
   ])('%s deja solo los títulos, sin texto, y quita la capa', async (_caso, respuesta, registro) => {
     await crear();
     prueba.contestar(respuesta);
-    expect([prueba.filas(), encabezados(), vacia(), capas()]).toEqual([[], ' No. Historia Clinica: Fecha:', undefined, 0]);
+    expect([prueba.filas(), encabezados(), vacia(), capas()]).toEqual([
+      [],
+      ' No. Historia Clinica: Fecha:',
+      undefined,
+      0,
+    ]);
     if (registro) expect(error).toHaveBeenCalledWith(registro);
     else expect(error).not.toHaveBeenCalled();
   });
@@ -96,7 +114,10 @@ describe('HistoriaClinicaPage', () => {
     await crear();
     prueba.respuesta.error(new HttpErrorResponse({ status: 502, url: 'https://b/historiaClinica?idUsuarioWeb=1001' }));
     prueba.fixture.detectChanges();
-    expect(error).toHaveBeenCalledWith('Error al obtener historias clínicas', { status: 502, url: 'https://b/historiaClinica' });
+    expect(error).toHaveBeenCalledWith('Error al obtener historias clínicas', {
+      status: 502,
+      url: 'https://b/historiaClinica',
+    });
     expect(capas()).toBe(0);
   });
 
@@ -129,7 +150,10 @@ describe('HistoriaClinicaPage', () => {
     (document.querySelector('ion-modal .cerrar') as HTMLElement).click();
     prueba.fixture.detectChanges();
     await cerrado;
-    expect([prueba.fixture.componentInstance.isModalOpen, prueba.fixture.componentInstance.selectedHC]).toEqual([false, null]);
+    expect([prueba.fixture.componentInstance.isModalOpen, prueba.fixture.componentInstance.selectedHC]).toEqual([
+      false,
+      null,
+    ]);
 
     await tocar(1);
     expect(marco()).toBe('https://docs.example/2.pdf');

@@ -32,7 +32,8 @@ describe('OpcionesHistoriasClinicasPage', () => {
     await customElements.whenDefined('ion-modal');
   }
 
-  const tarjetas = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-card')) as HTMLElement[];
+  const tarjetas = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-card')) as HTMLElement[];
   const capas = () => document.querySelectorAll('#carga').length;
   const marco = () => document.querySelector('ion-modal iframe')?.getAttribute('src') ?? null;
 
@@ -75,7 +76,11 @@ describe('OpcionesHistoriasClinicasPage', () => {
   it('al crearse muestra las tres tarjetas sin pedir nada ni mostrar la capa', async () => {
     await crear();
     expect(
-      tarjetas().map((t) => [t.querySelector('ion-card-title')?.textContent, t.querySelector('img')?.getAttribute('src'), t.querySelector('img')?.alt]),
+      tarjetas().map((t) => [
+        t.querySelector('ion-card-title')?.textContent,
+        t.querySelector('img')?.getAttribute('src'),
+        t.querySelector('img')?.alt,
+      ]),
     ).toEqual([
       [' Expediente electrónico médico ', '../../assets/imgs/ICONO_HISTORIA CLINICA.jpg', 'Silhouette of mountains'],
       [' Expediente electrónico dental ', '../../assets/imgs/ICONO_HDENTAL.jpg', 'Silhouette of mountains'],
@@ -89,7 +94,10 @@ describe('OpcionesHistoriasClinicasPage', () => {
     await crear();
     tarjetas()[0].click();
     tarjetas()[1].click();
-    expect(navegacion.navigateForward.mock.calls.map(([ruta]) => ruta)).toEqual(['historia-clinica', 'historia-clinica-laboratorio']);
+    expect(navegacion.navigateForward.mock.calls.map(([ruta]) => ruta)).toEqual([
+      'historia-clinica',
+      'historia-clinica-laboratorio',
+    ]);
   });
 
   it('óptica abre el modal sin marco bajo la capa; la respuesta, con cualquier status, pone su documento', async () => {
@@ -106,7 +114,11 @@ describe('OpcionesHistoriasClinicasPage', () => {
     await abrirOptica();
     contestar({ status: 200, url: 'https://docs.example/optica-1.pdf' });
     await cerrar();
-    expect([post.obtenerHistoriaClinicaOptica.mock.calls.length, capas(), fixture.componentInstance.isModalOpen]).toEqual([1, 0, false]);
+    expect([
+      post.obtenerHistoriaClinicaOptica.mock.calls.length,
+      capas(),
+      fixture.componentInstance.isModalOpen,
+    ]).toEqual([1, 0, false]);
 
     await abrirOptica();
     expect(marco()).toBe('https://docs.example/optica-1.pdf');
@@ -126,7 +138,10 @@ describe('OpcionesHistoriasClinicasPage', () => {
     await abrirOptica();
     respuestas[0].error(new HttpErrorResponse({ status: 404, url: 'https://b/examenOptica?idUsuarioWeb=1001' }));
     fixture.detectChanges();
-    expect(error).toHaveBeenCalledWith('Error al obtener el examen de óptica', { status: 404, url: 'https://b/examenOptica' });
+    expect(error).toHaveBeenCalledWith('Error al obtener el examen de óptica', {
+      status: 404,
+      url: 'https://b/examenOptica',
+    });
     expect(capas()).toBe(0);
     error.mockRestore();
   });

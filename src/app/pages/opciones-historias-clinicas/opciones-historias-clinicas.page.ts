@@ -27,8 +27,16 @@ export class OpcionesHistoriasClinicasPage {
   urlHCOptica?: unknown;
 
   protected readonly tarjetas: TarjetaDeExpediente[] = [
-    { titulo: ' Expediente electrónico médico ', imagen: '../../assets/imgs/ICONO_HISTORIA CLINICA.jpg', ruta: 'historia-clinica' },
-    { titulo: ' Expediente electrónico dental ', imagen: '../../assets/imgs/ICONO_HDENTAL.jpg', ruta: 'historia-clinica-laboratorio' },
+    {
+      titulo: ' Expediente electrónico médico ',
+      imagen: '../../assets/imgs/ICONO_HISTORIA CLINICA.jpg',
+      ruta: 'historia-clinica',
+    },
+    {
+      titulo: ' Expediente electrónico dental ',
+      imagen: '../../assets/imgs/ICONO_HDENTAL.jpg',
+      ruta: 'historia-clinica-laboratorio',
+    },
     { titulo: ' Expediente electrónico óptica ', imagen: '../../assets/imgs/ICONO_HOPTICA.jpg' },
   ];
 

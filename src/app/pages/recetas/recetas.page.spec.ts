@@ -25,8 +25,20 @@ const DETALLE = {
   mensaje2: 'Vuelva pronto',
   paciente: 'MARÍA LÓPEZ',
   productos: [
-    { producto: 'Paracetamol', sustancia: 'Paracetamol', cantidad: 1, indicaciones: 'Cada 8 h', imagen: 'https://img.example/p.jpg' },
-    { producto: 'Ibuprofeno', sustancia: 'Ibuprofeno', cantidad: 2, indicaciones: 'Cada 12 h', imagen: 'https://img.example/falla.jpg' },
+    {
+      producto: 'Paracetamol',
+      sustancia: 'Paracetamol',
+      cantidad: 1,
+      indicaciones: 'Cada 8 h',
+      imagen: 'https://img.example/p.jpg',
+    },
+    {
+      producto: 'Ibuprofeno',
+      sustancia: 'Ibuprofeno',
+      cantidad: 2,
+      indicaciones: 'Cada 12 h',
+      imagen: 'https://img.example/falla.jpg',
+    },
   ],
   receta: 301,
   sucursal: 'Centro',
@@ -129,7 +141,11 @@ describe('RecetasPage', () => {
       await crear();
       contestarLista({
         status: 0,
-        recetas: { 10: { receta: 10, dt_FechaRegistro: '2026-01-10' }, 2: { receta: 2, dt_FechaRegistro: '2026-01-02' }, a: { receta: 'a', dt_FechaRegistro: 'x' } },
+        recetas: {
+          10: { receta: 10, dt_FechaRegistro: '2026-01-10' },
+          2: { receta: 2, dt_FechaRegistro: '2026-01-02' },
+          a: { receta: 'a', dt_FechaRegistro: 'x' },
+        },
       });
       expect(filas().map((f) => Array.from(f.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
         [' 2 ', ' 2026-01-02 '],
@@ -180,7 +196,12 @@ describe('RecetasPage', () => {
   describe('detalle', () => {
     beforeEach(async () => {
       await crear();
-      contestarLista({ recetas: [{ receta: 301, dt_FechaRegistro: '2026-05-02' }, { receta: 302, dt_FechaRegistro: '2026-05-09' }] });
+      contestarLista({
+        recetas: [
+          { receta: 301, dt_FechaRegistro: '2026-05-02' },
+          { receta: 302, dt_FechaRegistro: '2026-05-09' },
+        ],
+      });
     });
 
     it('abre en seguida con el registro vacío bajo la capa; status 0 no cambia nada', async () => {
@@ -200,9 +221,20 @@ describe('RecetasPage', () => {
       await abrirFila(0);
       await contestarDetalle({ status: 200, detalle: DETALLE });
       const texto = textoDelModal();
-      for (const linea of ['DR(A): ANA RUIZ', 'Titulo: Médico general', 'Cédula: 1234567', 'Institucion: UNAM',
-        'Nombre de paciente: MARÍA LÓPEZ ', 'Fecha: 2026-05-02 ', 'Edad: 34 años ', ' IDX: J02.9. ',
-        'Gracias por su visita', 'Vuelva pronto. ', 'Sucursal: Centro', 'Av. Juárez 10']) {
+      for (const linea of [
+        'DR(A): ANA RUIZ',
+        'Titulo: Médico general',
+        'Cédula: 1234567',
+        'Institucion: UNAM',
+        'Nombre de paciente: MARÍA LÓPEZ ',
+        'Fecha: 2026-05-02 ',
+        'Edad: 34 años ',
+        ' IDX: J02.9. ',
+        'Gracias por su visita',
+        'Vuelva pronto. ',
+        'Sucursal: Centro',
+        'Av. Juárez 10',
+      ]) {
         expect(texto).toContain(linea);
       }
       expect(texto).not.toContain('Diagnóstico');
@@ -270,8 +302,12 @@ describe('RecetasPage', () => {
 
       await abrirFila(1);
       await contestarDetalle({ status: 200, detalle: { ...DETALLE, url: 'https://docs.example/receta-302.pdf' } });
-      expect(document.querySelector('ion-modal iframe')?.getAttribute('src')).toBe('https://docs.example/receta-302.pdf');
-      const verReceta = Array.from(document.querySelectorAll('ion-modal ion-button')).find((b) => b.textContent === 'Ver receta') as HTMLElement;
+      expect(document.querySelector('ion-modal iframe')?.getAttribute('src')).toBe(
+        'https://docs.example/receta-302.pdf',
+      );
+      const verReceta = Array.from(document.querySelectorAll('ion-modal ion-button')).find(
+        (b) => b.textContent === 'Ver receta',
+      ) as HTMLElement;
       verReceta.click();
       fixture.detectChanges();
       expect(document.querySelector('ion-modal iframe')).toBeNull();

@@ -116,9 +116,11 @@ export class RecetasPage implements OnInit {
       return;
     }
     this.detalleReceta = detalleDesdeRespuesta(respuesta.detalle);
-    void asentarProductos(this.detalleReceta.productos, (direccion) => this.imagenes.cargar(direccion)).then((productos) => {
-      this.producto = productos;
-      this.mostrarComponenteDeCarga = false;
-    });
+    void asentarProductos(this.detalleReceta.productos, (direccion) => this.imagenes.cargar(direccion)).then(
+      (productos) => {
+        this.producto = productos;
+        this.mostrarComponenteDeCarga = false;
+      },
+    );
   }
 }

@@ -20,9 +20,7 @@ export interface ProductoDeReceta {
 }
 
 export type LecturaDeRecetas =
-  | { tipo: 'filas'; filas: FilaDeReceta[] }
-  | { tipo: 'sinRecetas'; mensaje: unknown }
-  | { tipo: 'noValida' };
+  { tipo: 'filas'; filas: FilaDeReceta[] } | { tipo: 'sinRecetas'; mensaje: unknown } | { tipo: 'noValida' };
 
 /**
  * Lee la lista de recetas en este orden: `recetas` como arreglo u objeto da las filas (sin
