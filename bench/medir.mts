@@ -17,9 +17,27 @@ const RAIZ = 'dist/dalvex/browser';
 const PUERTO = Number(process.env['PUERTO_APP'] ?? 8190);
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function tamanos(): void {
+/** Archivos de la carga inicial: los de index.html y lo que importan de forma estática. */
+function archivosIniciales(): Set<string> {
   const indice = readFileSync(join(RAIZ, 'index.html'), 'utf8');
-  const iniciales = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const pendientes = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const iniciales = new Set<string>();
+  while (pendientes.length) {
+    const archivo = pendientes.pop()!;
+    if (iniciales.has(archivo)) continue;
+    iniciales.add(archivo);
+    if (!archivo.endsWith('.js')) continue;
+    const codigo = readFileSync(join(RAIZ, archivo), 'utf8');
+    // import/export estáticos ("import(" es diferido y no cuenta).
+    for (const m of codigo.matchAll(/\b(?:import|export)(?!\s*\()[\w\s{},*$]*?(?:from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      pendientes.push(m[1]);
+    }
+  }
+  return iniciales;
+}
+
+function tamanos(): void {
+  const iniciales = archivosIniciales();
   const archivos = readdirSync(RAIZ).filter((f) => /\.(js|css)$/.test(f));
   const medir = (f: string) => {
     const contenido = readFileSync(join(RAIZ, f));
@@ -90,4 +108,4 @@ async function lighthouseMovil(): Promise<void> {
 
 execSync('npx ng build --configuration simulador', { stdio: 'inherit' });
 tamanos();
-await lighthouseMovil();
+if (!process.argv.includes('--solo-tamanos')) await lighthouseMovil();
