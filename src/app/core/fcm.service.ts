@@ -16,9 +16,7 @@ export class FcmService {
    */
   requestPermission(): Observable<string | null> {
     return from(this.mensajeria.compatible()).pipe(
-      switchMap((compatible) =>
-        compatible ? this.mensajeria.cambiosDePermiso().pipe(startWith(undefined)) : EMPTY,
-      ),
+      switchMap((compatible) => (compatible ? this.mensajeria.cambiosDePermiso().pipe(startWith(undefined)) : EMPTY)),
       concatMap(() => this.pedirToken()),
       catchError((error) => {
         registrarFallo('No se cargó la mensajería web:', error);

@@ -26,6 +26,9 @@ export const PLUGIN_DE_TEMAS = new InjectionToken<PluginDeTemas>('PluginDeTemas'
  */
 @Injectable({ providedIn: 'root' })
 export class NotificacionesPushService {
+  /** Los cambios de escuchas van uno tras otro, para que dos seguidos no dejen duplicados. */
+  private cambioDeEscuchas: Promise<void> = Promise.resolve();
+
   constructor(
     @Inject(PLUGIN_DE_NOTIFICACIONES) private readonly push: PluginDeNotificaciones,
     @Inject(PLUGIN_DE_TEMAS) private readonly temas: PluginDeTemas,
@@ -37,7 +40,7 @@ export class NotificacionesPushService {
    */
   registrar(tema: string): void {
     void this.pedirPermisoYRegistrar();
-    void this.escuchar(tema);
+    this.cambioDeEscuchas = this.cambioDeEscuchas.then(() => this.escuchar(tema));
   }
 
   private async pedirPermisoYRegistrar(): Promise<void> {

@@ -36,11 +36,9 @@ export class MensajesPage implements OnInit, OnDestroy {
 
   /** Consulta en vivo: cada entrega reemplaza la lista entera; un fallo deja la última. */
   obtenerNotificaciones(): void {
-    this.consulta = this.db
-      .consultaEnVivo<Notificacion>('notificaciones', 'topic', TEMA_DE_NOTIFICACIONES)
-      .subscribe({
-        next: (documentos) => (this.notify = documentos),
-        error: (error) => registrarFallo('Consulta de notificaciones:', error),
-      });
+    this.consulta = this.db.consultaEnVivo<Notificacion>('notificaciones', 'topic', TEMA_DE_NOTIFICACIONES).subscribe({
+      next: (documentos) => (this.notify = documentos),
+      error: (error) => registrarFallo('Consulta de notificaciones:', error),
+    });
   }
 }
