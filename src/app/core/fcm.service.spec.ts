@@ -8,16 +8,20 @@ const esperar = () => new Promise((listo) => setTimeout(listo, 0));
 
 function mensajeriaFalsa(compatible: boolean | Error = true) {
   const cambios = new Subject<void>();
-  return {
+  const falsa = {
     cambios,
+    /** Estado del permiso en el sistema; pedirPermiso lo contesta tal cual. */
+    permiso: 'granted' as NotificationPermission,
     compatible: vi.fn(async () => {
       if (compatible instanceof Error) throw compatible;
       return compatible;
     }),
-    pedirPermiso: vi.fn(async (): Promise<NotificationPermission> => 'granted'),
+    permisoActual: () => falsa.permiso,
+    pedirPermiso: vi.fn(async (): Promise<NotificationPermission> => falsa.permiso),
     obtenerToken: vi.fn(async () => 'token-web'),
     cambiosDePermiso: vi.fn(() => cambios),
   };
+  return falsa;
 }
 
 describe('FcmService', () => {
@@ -44,7 +48,7 @@ describe('FcmService', () => {
     ['default', 'token-web', null],
   ] as const)('con el permiso %s y el token "%s" entrega %s', async (permiso, token, entrega) => {
     const mensajeria = mensajeriaFalsa();
-    mensajeria.pedirPermiso.mockResolvedValue(permiso);
+    mensajeria.permiso = permiso;
     mensajeria.obtenerToken.mockResolvedValue(token);
     const entregas = crear(mensajeria);
     await esperar();
@@ -53,23 +57,34 @@ describe('FcmService', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('pide de nuevo tras cada cambio del permiso', async () => {
+  it('pide de nuevo tras cada cambio del permiso, no por el que deja su propia petición', async () => {
     const mensajeria = mensajeriaFalsa();
+    mensajeria.permiso = 'default';
+    mensajeria.pedirPermiso.mockImplementationOnce(async () => {
+      await esperar();
+      mensajeria.permiso = 'denied'; // el sistema rechaza el diálogo y avisa del cambio
+      mensajeria.cambios.next();
+      return 'denied';
+    });
     const entregas = crear(mensajeria);
     await esperar();
-    mensajeria.pedirPermiso.mockResolvedValue('denied');
-    mensajeria.cambios.next();
     await esperar();
-    mensajeria.pedirPermiso.mockResolvedValue('granted');
-    mensajeria.cambios.next();
-    await esperar();
-    expect(entregas).toEqual(['token-web', null, 'token-web']);
+    expect(entregas).toEqual([null]);
+
+    for (const permiso of ['granted', 'denied'] as const) {
+      mensajeria.permiso = permiso;
+      mensajeria.cambios.next();
+      await esperar();
+    }
+    expect(entregas).toEqual([null, 'token-web', null]);
+    expect(mensajeria.pedirPermiso).toHaveBeenCalledTimes(3);
   });
 
   it('un token que no se obtiene se escribe en la consola y entrega el valor vacío', async () => {
     const mensajeria = mensajeriaFalsa();
     mensajeria.obtenerToken.mockRejectedValue(new Error('installations/app-offline'));
     const entregas = crear(mensajeria);
+    await esperar();
     await esperar();
     expect(entregas).toEqual([null]);
     expect(error).toHaveBeenCalledExactlyOnceWith(

@@ -15,6 +15,10 @@ export class MensajeriaWebService {
     return isSupported();
   }
 
+  permisoActual(): NotificationPermission {
+    return Notification.permission;
+  }
+
   pedirPermiso(): Promise<NotificationPermission> {
     return Notification.requestPermission();
   }
