@@ -3,6 +3,8 @@ import {
   archive,
   bookmarkOutline,
   cardOutline,
+  caretDown,
+  caretUp,
   documents,
   eye,
   eyeOff,
@@ -12,6 +14,7 @@ import {
   logOutOutline,
   mailOutline,
   people,
+  person,
   personOutline,
   warning,
 } from 'ionicons/icons';
@@ -22,6 +25,8 @@ export function registrarIconos(): void {
     archive,
     bookmarkOutline,
     cardOutline,
+    caretDown,
+    caretUp,
     documents,
     eye,
     eyeOff,
@@ -31,6 +36,7 @@ export function registrarIconos(): void {
     logOutOutline,
     mailOutline,
     people,
+    person,
     personOutline,
     warning,
   });
