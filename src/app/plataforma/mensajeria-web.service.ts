@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { appEnLaNube } from './app-en-la-nube';
-
 /**
  * Cliente de mensajería web (notificaciones push del navegador) del proyecto en la nube.
  * El SDK se carga la primera vez que se usa, nunca en la carga inicial.
@@ -25,8 +23,11 @@ export class MensajeriaWebService {
 
   /** Token del dispositivo; la primera vez el cliente registra /firebase-messaging-sw.js. */
   async obtenerToken(): Promise<string> {
-    const [{ getMessaging, getToken }, app] = await Promise.all([import('firebase/messaging'), appEnLaNube()]);
-    return getToken(getMessaging(app));
+    const [{ getMessaging, getToken }, { appEnLaNube }] = await Promise.all([
+      import('firebase/messaging'),
+      import('./app-en-la-nube'), // con la configuración, fuera de la carga inicial
+    ]);
+    return getToken(getMessaging(await appEnLaNube()));
   }
 
   /** Un aviso por cada cambio del permiso de notificaciones (nada donde no se puede consultar). */
