@@ -83,6 +83,7 @@ export const routes: Routes = [
   // Perfil y tarjeta
 
   // Mensajes
+  { path: 'mensajes', loadChildren: () => import('../pages/mensajes/mensajes.module').then((m) => m.MensajesPageModule) },
 
   // Videollamada, prerregistro y pantallas del menú lateral
   {
