@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
   archive,
   bookmarkOutline,
   cardOutline,
@@ -13,12 +14,14 @@ import {
   mailOutline,
   people,
   personOutline,
+  remove,
   warning,
 } from 'ionicons/icons';
 
 /** Registra, una sola vez, los íconos que usa la app. */
 export function registrarIconos(): void {
   addIcons({
+    add,
     archive,
     bookmarkOutline,
     cardOutline,
@@ -32,6 +35,7 @@ export function registrarIconos(): void {
     mailOutline,
     people,
     personOutline,
+    remove,
     warning,
   });
 }
