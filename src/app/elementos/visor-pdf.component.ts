@@ -31,6 +31,8 @@ import { direccionWeb } from './direccion-confiable';
       width: 100%;
       height: 100%;
       overflow: auto;
+      /* El ancho útil no cambia cuando aparece la barra de desplazamiento. */
+      scrollbar-gutter: stable;
     }
     app-visor-pdf .pagina-pdf {
       position: relative;
