@@ -68,6 +68,15 @@ export const routes: Routes = [
   },
 
   // Laboratorio y óptica
+  {
+    path: 'estudios-laboratorio',
+    loadChildren: () =>
+      import('../pages/estudios-laboratorio/estudios-laboratorio.module').then((m) => m.EstudiosLaboratorioPageModule),
+  },
+  {
+    path: 'pedidos-optica',
+    loadChildren: () => import('../pages/pedidos-optica/pedidos-optica.module').then((m) => m.PedidosOpticaPageModule),
+  },
 
   // Cuenta del paciente: registro, activación y recuperación
   {

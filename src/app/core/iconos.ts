@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
   archive,
   bookmarkOutline,
   cardOutline,
@@ -17,12 +18,14 @@ import {
   people,
   person,
   personOutline,
+  remove,
   warning,
 } from 'ionicons/icons';
 
 /** Registra, una sola vez, los íconos que usa la app. */
 export function registrarIconos(): void {
   addIcons({
+    add,
     archive,
     bookmarkOutline,
     cardOutline,
@@ -40,6 +43,7 @@ export function registrarIconos(): void {
     people,
     person,
     personOutline,
+    remove,
     warning,
   });
 }
