@@ -1,13 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 
-import { DetalleReceta, crearDetalleReceta, detalleDesdeRespuesta } from '../../core/detalle-receta';
+import { detalleDesdeRespuesta } from '../../core/detalle-receta';
 import { esLista, valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { SesionUsuario } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
+import { PantallaDeReceta } from '../../elementos/pantalla-de-receta';
 import { direccionWeb } from '../../elementos/direccion-confiable';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ArchivosService } from '../../plataforma/archivos.service';
@@ -36,7 +37,6 @@ const TIPO_PDF = 'application/pdf';
 export const CARGA_DEL_VISOR_MS = 15000;
 /** Tras abrir el visor, su zoom baja un paso pasado este tiempo. */
 export const AJUSTE_DEL_ZOOM_MS = 1000;
-const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
 
 @Component({
   selector: 'app-estudios-laboratorio',
@@ -44,19 +44,14 @@ const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
   templateUrl: './estudios-laboratorio.page.html',
   styleUrl: './estudios-laboratorio.page.scss',
 })
-export class EstudiosLaboratorioPage implements OnInit {
-  idUser = '';
-  mostrarComponenteDeCarga = false;
+export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit {
   recetasLaboratorio?: RecetaLaboratorio[];
   mensajeSinRecetasLaboratorio: unknown = '';
   mostrarDivSinRecetasLaboratorio = false;
   mostrarColumnaSinBoton = false;
   mostrarColumnaConBoton = false;
   isModalOpenLaboratorio = false;
-  detalleReceta: DetalleReceta = crearDetalleReceta();
   producto?: EstudioLaboratorio[];
-  ocultarReceta = true;
-  mostrarPDF = false;
 
   pdfSrc: unknown = '';
   zoom_to = 1;
@@ -64,13 +59,15 @@ export class EstudiosLaboratorioPage implements OnInit {
 
   constructor(
     private readonly postServices: PostService,
-    private readonly alertas: AlertasService,
-    private readonly almacenamiento: AlmacenamientoService,
+    alertas: AlertasService,
+    almacenamiento: AlmacenamientoService,
     private readonly plataforma: PlataformaService,
     private readonly enlaces: EnlacesService,
     private readonly archivos: ArchivosService,
     private readonly http: HttpClient,
-  ) {}
+  ) {
+    super(alertas, almacenamiento);
+  }
 
   ngOnInit(): void {
     this.obtenerRecetasLaboratorio();
@@ -95,31 +92,11 @@ export class EstudiosLaboratorioPage implements OnInit {
       this.isModalOpenLaboratorio = false;
       return;
     }
-    this.mostrarComponenteDeCarga = true;
-    this.tomarIdUsuario();
     this.isModalOpenLaboratorio = true;
-    this.postServices.obtenerDetalleRecetasLaboratorio(this.idUser, receta).subscribe({
-      next: (respuesta) => this.mostrarDetalle(respuesta),
-      error: (error: unknown) => {
-        registrarFallo(ERROR_DETALLE, error);
-        this.mostrarComponenteDeCarga = false;
-        this.mostrarAlerta(ERROR_DETALLE);
-      },
-    });
-  }
-
-  verRecetaOriginal(): void {
-    this.mostrarPDF = true;
-    this.ocultarReceta = false;
-  }
-
-  verReceta(): void {
-    this.mostrarPDF = false;
-    this.ocultarReceta = true;
-  }
-
-  mostrarAlerta(mensaje: string): void {
-    void this.alertas.mostrarAlerta(mensaje);
+    this.pedirDetalle(
+      (idUser) => this.postServices.obtenerDetalleRecetasLaboratorio(idUser, receta),
+      (respuesta) => this.mostrarDetalle(respuesta),
+    );
   }
 
   /** Abre el visor de resultados; sus dos temporizadores no se cancelan nunca. */
@@ -185,11 +162,6 @@ export class EstudiosLaboratorioPage implements OnInit {
     registrarFallo('error:', fallo);
     this.enlaces.mensajeDelSistema(JSON.stringify(fallo));
     this.mostrarComponenteDeCarga = false;
-  }
-
-  private tomarIdUsuario(): void {
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
   }
 
   private mostrarLista(respuesta: RespuestaServidor): void {

@@ -1,16 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 
-import { DetalleReceta, crearDetalleReceta, detalleDesdeRespuesta } from '../../core/detalle-receta';
+import { detalleDesdeRespuesta } from '../../core/detalle-receta';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
+import { PantallaDeReceta } from '../../elementos/pantalla-de-receta';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ImagenesService } from '../../plataforma/imagenes.service';
 import { FilaDeReceta, ProductoDeReceta, asentarProductos, leerRecetas } from './respuesta-de-recetas';
-
-export const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
 
 @Component({
   selector: 'app-recetas',
@@ -18,24 +16,21 @@ export const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
   templateUrl: './recetas.page.html',
   styleUrl: './recetas.page.scss',
 })
-export class RecetasPage implements OnInit {
-  idUser = '';
-  mostrarComponenteDeCarga = false;
+export class RecetasPage extends PantallaDeReceta implements OnInit {
   recetas?: FilaDeReceta[];
   mensajeSinRecetas: unknown = '';
   mostrarDivSinRecetas = false;
   isModalOpen = false;
-  detalleReceta: DetalleReceta = crearDetalleReceta();
   producto?: ProductoDeReceta[];
-  ocultarReceta = true;
-  mostrarPDF = false;
 
   constructor(
     private readonly postServices: PostService,
-    private readonly alertas: AlertasService,
-    private readonly almacenamiento: AlmacenamientoService,
+    alertas: AlertasService,
+    almacenamiento: AlmacenamientoService,
     private readonly imagenes: ImagenesService,
-  ) {}
+  ) {
+    super(alertas, almacenamiento);
+  }
 
   ngOnInit(): void {
     this.obtenerRecetas();
@@ -59,41 +54,16 @@ export class RecetasPage implements OnInit {
       this.isModalOpen = false;
       return;
     }
-    this.mostrarComponenteDeCarga = true;
-    this.tomarIdUsuario();
     this.isModalOpen = true;
-    this.postServices.obtenerDetalleRecetas(this.idUser, receta).subscribe({
-      next: (respuesta) => this.aplicarDetalle(respuesta),
-      error: (error: unknown) => {
-        registrarFallo(ERROR_DETALLE, error);
-        this.mostrarComponenteDeCarga = false;
-        this.mostrarAlerta(ERROR_DETALLE);
-      },
-    });
-  }
-
-  verRecetaOriginal(): void {
-    this.mostrarPDF = true;
-    this.ocultarReceta = false;
-  }
-
-  verReceta(): void {
-    this.mostrarPDF = false;
-    this.ocultarReceta = true;
-  }
-
-  mostrarAlerta(mensaje: string): void {
-    void this.alertas.mostrarAlerta(mensaje);
+    this.pedirDetalle(
+      (idUser) => this.postServices.obtenerDetalleRecetas(idUser, receta),
+      (respuesta) => this.aplicarDetalle(respuesta),
+    );
   }
 
   /** La tarjeta de diagnóstico muestra el IDX si trae algo más que blancos. */
   protected tieneIdx(): boolean {
     return String(this.detalleReceta.IDX).trim() !== '';
-  }
-
-  private tomarIdUsuario(): void {
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
   }
 
   private aplicarLista(respuesta: RespuestaServidor): void {
