@@ -18,6 +18,11 @@ export const routes: Routes = [
   // Cuenta del paciente: registro, activación y recuperación
 
   // Perfil y tarjeta
+  { path: 'perfil', loadChildren: () => import('../pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },
+  {
+    path: 'mi-tarjeta',
+    loadChildren: () => import('../pages/mi-tarjeta/mi-tarjeta.module').then((m) => m.MiTarjetaPageModule),
+  },
 
   // Mensajes
 
