@@ -19,7 +19,7 @@ const bibliotecasDePlataforma = [
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'scripts/imagenes/', 'public/'] },
   {
-    files: ['**/*.ts'],
+    files: ['**/*.ts', '**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
@@ -43,7 +43,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['simulador/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
+    files: ['simulador/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.mts', 'scripts/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 );

@@ -17,18 +17,42 @@ const RAIZ = 'dist/dalvex/browser';
 const PUERTO = Number(process.env['PUERTO_APP'] ?? 8190);
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-function tamanos(): void {
+/** Archivos de la carga inicial: los de index.html y lo que importan de forma estática. */
+function archivosIniciales(): Set<string> {
   const indice = readFileSync(join(RAIZ, 'index.html'), 'utf8');
-  const iniciales = new Set([...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const pendientes = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const iniciales = new Set<string>();
+  while (pendientes.length) {
+    const archivo = pendientes.pop()!;
+    if (iniciales.has(archivo)) continue;
+    iniciales.add(archivo);
+    if (!archivo.endsWith('.js')) continue;
+    const codigo = readFileSync(join(RAIZ, archivo), 'utf8');
+    // import/export estáticos ("import(" es diferido y no cuenta).
+    for (const m of codigo.matchAll(/\b(?:import|export)(?!\s*\()[\w\s{},*$]*?(?:from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      pendientes.push(m[1]);
+    }
+  }
+  return iniciales;
+}
+
+function tamanos(): void {
+  const iniciales = archivosIniciales();
   const archivos = readdirSync(RAIZ).filter((f) => /\.(js|css)$/.test(f));
   const medir = (f: string) => {
     const contenido = readFileSync(join(RAIZ, f));
     return { f, crudo: contenido.length, gzip: gzipSync(contenido, { level: 9 }).length };
   };
   const inicial = archivos.filter((f) => iniciales.has(f)).map(medir);
-  const diferidos = archivos.filter((f) => !iniciales.has(f)).map(medir).sort((a, b) => b.gzip - a.gzip);
-  const suma = (lista: { crudo: number; gzip: number }[], campo: 'crudo' | 'gzip') => lista.reduce((t, x) => t + x[campo], 0);
-  console.log(`Carga inicial: ${inicial.length} archivos, ${kB(suma(inicial, 'crudo'))} crudo, ${kB(suma(inicial, 'gzip'))} gzip`);
+  const diferidos = archivos
+    .filter((f) => !iniciales.has(f))
+    .map(medir)
+    .sort((a, b) => b.gzip - a.gzip);
+  const suma = (lista: { crudo: number; gzip: number }[], campo: 'crudo' | 'gzip') =>
+    lista.reduce((t, x) => t + x[campo], 0);
+  console.log(
+    `Carga inicial: ${inicial.length} archivos, ${kB(suma(inicial, 'crudo'))} crudo, ${kB(suma(inicial, 'gzip'))} gzip`,
+  );
   inicial.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
   console.log(`Fragmentos diferidos: ${diferidos.length}, ${kB(suma(diferidos, 'gzip'))} gzip en total`);
   diferidos.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
@@ -37,8 +61,16 @@ function tamanos(): void {
 async function lighthouseMovil(): Promise<void> {
   const simulador = crearServidor().listen(PUERTO + 1, '127.0.0.1');
   const app = servirApp().listen(PUERTO, '127.0.0.1');
-  const chromePath = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-  const banderas = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const chromePath =
+    process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const banderas = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) banderas.push('--no-sandbox');
   const corridas: { puntaje: number; fcp: number; lcp: number; tbt: number; bytes: number }[] = [];
   try {
@@ -69,9 +101,11 @@ async function lighthouseMovil(): Promise<void> {
   }
   const mediana = (campo: keyof (typeof corridas)[number]) => corridas.map((c) => c[campo]).sort((a, b) => a - b)[1];
   console.log('Lighthouse móvil, ruta login (mediana de 3):');
-  console.log(`  rendimiento ${mediana('puntaje')}, FCP ${(mediana('fcp') / 1000).toFixed(2)} s, LCP ${(mediana('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(mediana('tbt'))} ms, bytes ${kB(mediana('bytes'))}`);
+  console.log(
+    `  rendimiento ${mediana('puntaje')}, FCP ${(mediana('fcp') / 1000).toFixed(2)} s, LCP ${(mediana('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(mediana('tbt'))} ms, bytes ${kB(mediana('bytes'))}`,
+  );
 }
 
 execSync('npx ng build --configuration simulador', { stdio: 'inherit' });
 tamanos();
-await lighthouseMovil();
+if (!process.argv.includes('--solo-tamanos')) await lighthouseMovil();

@@ -10,7 +10,7 @@ export const PACIENTE_DEMO = { telefono: '5512345678', contrasena: 'Dalvex2027',
 export async function conSesionGuardada(page: Page, valores: Record<string, string> = {}): Promise<void> {
   const sesion = {
     id_usuarioWeb: PACIENTE_DEMO.id,
-    nombreUser: 'MARÍA FERNANDA LÓPEZ GARCÍA',
+    nombreUser: 'María Fernanda López Hernández',
     telefono: PACIENTE_DEMO.telefono,
     idSucursal: '1',
     Bienvenida: '0',

@@ -1,4 +1,4 @@
-import { crearServidor } from '../simulador/servidor';
+import { crearServidor, imprimirCredenciales } from '../simulador/servidor';
 import { servirApp } from './servir';
 
 /** Levanta el simulador del backend y la app compilada, para `npm start` y las pruebas de navegador. */
@@ -11,4 +11,5 @@ crearServidor().listen(puertoSimulador, '127.0.0.1', () => {
 });
 servirApp().listen(puertoApp, '127.0.0.1', () => {
   console.log(`App Dalvex en http://127.0.0.1:${puertoApp}`);
+  imprimirCredenciales();
 });

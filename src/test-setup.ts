@@ -26,3 +26,9 @@ ventana['matchMedia'] ??= (consulta: string) => ({
   removeEventListener: () => undefined,
   dispatchEvent: () => false,
 });
+
+// Ionic carga el código de cada componente al conectarlo: se deja terminar esas cargas
+// antes de desmontar el entorno de pruebas.
+afterAll(async () => {
+  await new Promise((listo) => setTimeout(listo, 100));
+});

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+// La primera pantalla se pide en cuanto arranca la app, en paralelo al arranque.
+const moduloLogin = import('../pages/login/login.module').then((m) => m.LoginPageModule);
+
 /** Tabla de rutas: cada pantalla se carga la primera vez que se abre. */
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
 
   // Núcleo e inicio de sesión
-  { path: 'login', loadChildren: () => import('../pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'login', loadChildren: () => moduloLogin },
   { path: 'inicio', loadChildren: () => import('../pages/inicio/inicio.module').then((m) => m.InicioPageModule) },
 
   // Expediente clínico y recetas

@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
+/** Prefijo con que Preferences guarda sus claves en el localStorage de un navegador. */
+const PREFIJO_WEB = 'CapacitorStorage.';
 
 /**
  * Almacenamiento clave-valor del dispositivo (Preferences: nativo en el teléfono,
@@ -13,10 +17,24 @@ export class AlmacenamientoService {
 
   /** Lee todas las entradas del almacén; se llama una vez, al arrancar. */
   async cargar(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      // En un navegador el almacén es localStorage: se lee de una vez, sin esperar a que
+      // cargue la parte web del complemento.
+      this.leerDelNavegador();
+      return;
+    }
     const { keys } = await Preferences.keys();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
       if (value !== null) this.valores.set(key, value);
+    }
+  }
+
+  private leerDelNavegador(): void {
+    for (let i = 0; i < localStorage.length; i++) {
+      const clave = localStorage.key(i);
+      const valor = clave === null ? null : localStorage.getItem(clave);
+      if (clave?.startsWith(PREFIJO_WEB) && valor !== null) this.valores.set(clave.slice(PREFIJO_WEB.length), valor);
     }
   }
 
