@@ -172,6 +172,16 @@ describe('MiTarjetaPage', () => {
       expect(elemento.querySelector('h2.folio')!.textContent).toBe('Folio ');
       expect(postService.obtenerBeneficiosUsuario).toHaveBeenCalledWith('');
     });
+
+    it('al volver a la misma página (Ionic la reutiliza) muestra el número guardado entretanto', () => {
+      configurar({ id_usuarioWeb: '1001' });
+      const { fixture, pagina, elemento } = abrir();
+      almacenamiento.guardar('num_Tarjeta', '540012345678');
+      pagina.ionViewWillEnter();
+      fixture.detectChanges();
+      expect(elemento.querySelector('h2.folio')!.textContent).toBe('Folio 540012345678');
+      expect(postService.obtenerBeneficiosUsuario).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('beneficios usados', () => {

@@ -1,6 +1,7 @@
 /// <reference types="google.maps" />
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, Inject, OnInit, Renderer2, ViewChild } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 
 import { valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
@@ -45,7 +46,7 @@ function lineaDeServicio(servicios: unknown, clave: string): [unknown[], unknown
   templateUrl: './mi-tarjeta.page.html',
   styleUrl: './mi-tarjeta.page.scss',
 })
-export class MiTarjetaPage implements OnInit, AfterViewInit {
+export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
   idUsuario = '';
   numeroTarjeta = '';
   mostrarComponenteDeCarga = false;
@@ -81,6 +82,14 @@ export class MiTarjetaPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.init();
+  }
+
+  /**
+   * Al volver a una tarjeta que sigue en la pila, Ionic reutiliza la página en lugar de
+   * crearla: el número se lee otra vez para que se vea el que se guardó entretanto.
+   */
+  ionViewWillEnter(): void {
+    this.leerNumeroTarjeta();
   }
 
   obtenerInfoBeneficios(): void {
