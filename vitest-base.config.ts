@@ -2,8 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    // Ionic 8 no declara puntos de entrada: vitest debe procesar sus paquetes.
-    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    // Ionic 8 no declara puntos de entrada y los complementos de Cordova importan rutas
+    // sin extensión: vitest debe procesar esos paquetes.
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/, /@awesome-cordova-plugins\//] } },
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
 });

@@ -15,6 +15,16 @@ export const routes: Routes = [
   // Expediente clínico y recetas
 
   // Citas y llamadas
+  { path: 'opciones-agenda', loadChildren: () => import('../pages/opciones-agenda/opciones-agenda.module').then((m) => m.OpcionesAgendaPageModule) },
+  { path: 'agendar-cita', loadChildren: () => import('../pages/agendar-cita/agendar-cita.module').then((m) => m.AgendarCitaPageModule) },
+  { path: 'citas-agendadas', loadChildren: () => import('../pages/citas-agendadas/citas-agendadas.module').then((m) => m.CitasAgendadasPageModule) },
+  {
+    path: 'medicos-disponibles-videollamada',
+    loadChildren: () =>
+      import('../pages/medicos-disponibles-videollamada/medicos-disponibles-videollamada.module').then(
+        (m) => m.MedicosDisponiblesVideollamadaPageModule,
+      ),
+  },
 
   // Laboratorio y óptica
 
@@ -30,6 +40,16 @@ export const routes: Routes = [
   // Mensajes
 
   // Videollamada, prerregistro y pantallas del menú lateral
+  {
+    path: 'videollamada/:id',
+    loadChildren: () => import('../pages/videollamada/videollamada.module').then((m) => m.VideollamadaPageModule),
+  },
+  {
+    path: 'asociacion-registro',
+    loadChildren: () =>
+      import('../pages/asociacion-registro/asociacion-registro.module').then((m) => m.AsociacionRegistroPageModule),
+  },
+  { path: 'folder/:id', loadChildren: () => import('../pages/folder/folder.module').then((m) => m.FolderPageModule) },
 
   { path: '**', redirectTo: 'login' },
 ];

@@ -3,6 +3,8 @@ import {
   archive,
   bookmarkOutline,
   cardOutline,
+  caretDown,
+  caretUp,
   documents,
   eye,
   eyeOff,
@@ -13,6 +15,7 @@ import {
   mailOutline,
   medkitOutline,
   people,
+  person,
   personOutline,
   warning,
 } from 'ionicons/icons';
@@ -23,6 +26,8 @@ export function registrarIconos(): void {
     archive,
     bookmarkOutline,
     cardOutline,
+    caretDown,
+    caretUp,
     documents,
     eye,
     eyeOff,
@@ -33,6 +38,7 @@ export function registrarIconos(): void {
     mailOutline,
     medkitOutline,
     people,
+    person,
     personOutline,
     warning,
   });

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('Maqueta del tablero (menú lateral)', () => {
+  test('el menú lateral lleva de "Users" a "Catalogos" y a "Spam"', async ({ page }) => {
+    await page.goto('/folder/Users');
+    const pantalla = page.locator('app-folder:visible');
+    await expect(pantalla.locator('ion-title')).toHaveText('Users');
+    await expect(pantalla.getByText('Usuarios sistema')).toBeVisible();
+
+    await pantalla.locator('ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Catalogos', { exact: true }).click();
+    await expect(page).toHaveURL(/\/folder\/Catalogos$/);
+    const catalogos = page.locator('app-folder:visible');
+    await expect(catalogos.locator('ion-title')).toHaveText('Catalogos');
+    await expect(catalogos.getByText('Productos de Almacen')).toBeVisible();
+
+    await catalogos.locator('ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Spam', { exact: true }).click();
+    await expect(page).toHaveURL(/\/folder\/spam$/);
+    const spam = page.locator('app-folder:visible');
+    await expect(spam.locator('ion-title')).toHaveText('spam');
+    await expect(spam.locator('ion-content').locator('img, h2, ion-list, table, .seccion')).toHaveCount(0);
+  });
+
+  test('el tablero abre y cierra sus secciones con un toque', async ({ page }) => {
+    await page.goto('/folder/Inicio');
+    await expect(page.getByText('Bienvenido a CRM')).toBeVisible();
+    await page.getByText('VENTA PRONOSTICOS').click();
+    await page.getByText('VENTA POR CONCEPTO').click();
+    await expect(page.getByText('Recetas Capturadas')).toBeVisible();
+    await expect(page.getByRole('cell', { name: 'Laboratorio' })).toBeVisible();
+
+    await page.getByRole('cell', { name: 'Laboratorio' }).click();
+    await expect(page.getByRole('cell', { name: 'Laboratorio' })).toHaveCount(0);
+    await expect(page.getByText('Recetas Capturadas')).toBeVisible();
+  });
+});

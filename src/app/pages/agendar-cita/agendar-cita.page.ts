@@ -1,0 +1,288 @@
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { NgModel } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+import { valoresEnOrden } from '../../core/orden-de-claves';
+import { ID_CLIENTE, PostService } from '../../core/post.service';
+import { registrarFallo } from '../../core/registro-de-fallos';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { SesionUsuario } from '../../core/sesion-usuario';
+import { AlertasService } from '../../elementos/alertas.service';
+import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
+import { diaDelSelector, diaLocal, invertirDia } from './fechas-de-cita';
+import { HorarioOcupado, chocaConHorarioOcupado, partirHorario } from './horarios';
+import { DatosCita, servicioPorClave, servicios } from './servicios';
+
+interface Sucursal {
+  id?: unknown;
+  nombre?: string;
+}
+
+interface Medico {
+  idMedico?: unknown;
+  nombre?: string;
+}
+
+interface TurnoMedico {
+  empiezaturno?: unknown;
+  terminaTurno?: unknown;
+}
+
+export const RECORDATORIO = 'Recuerda llegar 15 minutos antes de tu consulta o de lo contrario se cancelara tu cita!';
+
+@Component({
+  selector: 'app-agendar-cita',
+  standalone: false,
+  templateUrl: './agendar-cita.page.html',
+  styleUrl: './agendar-cita.page.scss',
+})
+export class AgendarCitaPage implements OnInit {
+  sucursales: Sucursal[] = [];
+  sucursalSeleccionada: unknown = 0;
+  tipo: number | '' = 0;
+  iconoServicio?: string;
+  medicos: Medico[] = [];
+  mostrarDivMedicos = false;
+  mensajeSinMedicos: unknown = '';
+  mostrarDivSinMedicos = false;
+  medicoSeleccionado: unknown = '';
+  fechaMinima = diaLocal(new Date());
+  fechaSeleccionada: unknown = '';
+  fechaFormateada = '';
+  idSucursal = '';
+  turnoInicio: unknown = '';
+  turnoFin: unknown = '';
+  horarioOcupado: HorarioOcupado[] = [];
+  horarioDisponible: unknown[] = [];
+  mostrarInputHora = false;
+  horaInicio = '';
+  horaFin = '';
+  comentarios = '';
+  idUser = '';
+  mostrarComponenteDeCarga = false;
+
+  protected readonly servicios = servicios;
+  @ViewChild('modeloServicio') private modeloServicio?: NgModel;
+
+  constructor(
+    private readonly postServices: PostService,
+    private readonly alertas: AlertasService,
+    private readonly almacenamiento: AlmacenamientoService,
+  ) {}
+
+  ngOnInit(): void {
+    this.obtenerSucursales();
+  }
+
+  /** El día elegido como YYYY-MM-DD, o el formato mientras no hay uno. */
+  protected get fechaMostrada(): string {
+    return diaDelSelector(this.fechaSeleccionada) || 'YYYY-MM-DD';
+  }
+
+  mostrarAlerta(mensaje?: unknown): void {
+    void this.alertas.mostrarAlerta(comoMensaje(mensaje));
+  }
+
+  mostrarAlertaConFuncionEnBoton(mensaje?: unknown): void {
+    void this.alertas.mostrarAlertaConFuncionEnBoton(comoMensaje(mensaje));
+  }
+
+  obtenerSucursales(): void {
+    this.mostrarComponenteDeCarga = true;
+    this.pedir(
+      () => this.postServices.obtenerSucursales(),
+      (respuesta) => {
+        this.sucursales = valoresEnOrden<Sucursal>(respuesta['sucursales']);
+        this.mostrarComponenteDeCarga = false;
+      },
+      (error) => this.fallarConsulta('Error al obtener las sucursales', error),
+    );
+  }
+
+  onSucursalSeleccionada(id: unknown): void {
+    this.sucursalSeleccionada = id;
+    if (servicioPorClave(this.tipo)) this.obtenerMedicos(this.tipo);
+  }
+
+  obtenerMedicos(codigo: unknown): void {
+    const codigoMedicos = servicioPorClave(codigo)?.codigoMedicos ?? codigo;
+    if (this.sucursalSeleccionada === 0) {
+      this.limpiarServicio();
+      this.mostrarAlerta('Seleccione una sucursal para continuar.');
+      return;
+    }
+    this.mostrarComponenteDeCarga = true;
+    this.obtenerNombreIcono(codigoMedicos);
+    this.pedir(
+      () => this.postServices.obtenerMedicos(this.sucursalSeleccionada, codigoMedicos),
+      (respuesta) => this.recibirMedicos(respuesta),
+      (error) => this.fallarConsulta('Error al obtener los médicos', error),
+    );
+  }
+
+  obtenerNombreIcono(codigo: unknown): string | undefined {
+    this.iconoServicio = servicioPorClave(codigo)?.icono;
+    return this.iconoServicio;
+  }
+
+  onMedicoSeleccionado(idMedico: unknown): void {
+    this.medicoSeleccionado = idMedico;
+    this.llamarObtenerDisponibilidad();
+  }
+
+  onFechaSeleccionada(fecha: unknown): void {
+    this.fechaSeleccionada = fecha;
+    this.llamarObtenerDisponibilidad();
+  }
+
+  llamarObtenerDisponibilidad(): void {
+    if (!estaElegido(this.medicoSeleccionado) || !estaElegido(this.fechaSeleccionada)) return;
+    this.fechaFormateada = diaDelSelector(this.fechaSeleccionada);
+    this.obtenerDisponibilidad(this.medicoSeleccionado, this.fechaFormateada);
+  }
+
+  obtenerDisponibilidad(idMedico: unknown, dia: string): void {
+    const sucursalGuardada = this.almacenamiento.obtener(SesionUsuario.idSucursal);
+    if (sucursalGuardada) this.idSucursal = sucursalGuardada;
+    this.mostrarComponenteDeCarga = true;
+    this.pedir(
+      () => this.postServices.obtenerDisponibilidadCita(this.idSucursal, idMedico, invertirDia(dia)),
+      (respuesta) => this.recibirDisponibilidad(respuesta),
+      (error) => {
+        registrarFallo('Error al obtener la disponibilidad', error);
+        this.mostrarComponenteDeCarga = false;
+        this.mostrarAlerta('Por favor revisa la conexion a internet');
+      },
+    );
+  }
+
+  separarHora(horario: unknown): void {
+    this.horaInicio = this.extraerHoraInicial(horario);
+    this.horaFin = this.extraerHoraFinal(horario);
+    this.mostrarAlerta(RECORDATORIO);
+  }
+
+  extraerHoraInicial(horario: unknown): string {
+    return partirHorario(horario)[0];
+  }
+
+  extraerHoraFinal(horario: unknown): string {
+    return partirHorario(horario)[1];
+  }
+
+  verificarHoraSeleccionada(): void {
+    this.mostrarComponenteDeCarga = true;
+    if (chocaConHorarioOcupado(this.horaInicio, this.horaFin, this.horarioOcupado)) {
+      this.mostrarComponenteDeCarga = false;
+      this.mostrarAlerta('La hora seleccionada coincide con un horario ocupado. Por favor, selecciona otra hora.');
+      return;
+    }
+    this.crearCita();
+  }
+
+  crearCita(): void {
+    const idUsuario = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
+    if (idUsuario) this.idUser = idUsuario;
+    const datosCita: DatosCita = {
+      id_Sucursal: this.idSucursal,
+      id_Cliente: String(ID_CLIENTE),
+      id_UsuarioWeb: this.idUser,
+      id_Medico: this.medicoSeleccionado,
+      fechaCita: this.fechaFormateada,
+      horaInicial: this.horaInicio,
+      horaFinal: this.horaFin,
+      tipoCita: servicioPorClave(this.tipo)?.tipoCita ?? null,
+      comentarios: this.comentarios,
+    };
+    if (!(this.comentarios ?? '').trim()) {
+      this.mostrarComponenteDeCarga = false;
+      this.mostrarAlerta('Por favor indica el motivo de tu cita, gracias');
+      return;
+    }
+    this.pedir(
+      () => this.postServices.agendarCita(datosCita),
+      (respuesta) => {
+        this.mostrarAlerta(RECORDATORIO);
+        this.mostrarAlertaConFuncionEnBoton(respuesta['mensaje']);
+        this.mostrarComponenteDeCarga = false;
+      },
+      (error) => {
+        registrarFallo('Error al agendar la cita', error);
+        this.mostrarComponenteDeCarga = false;
+        this.mostrarAlerta('No fue posible agendar tu cita. Revisa tu conexión a internet.');
+      },
+    );
+  }
+
+  private recibirMedicos(respuesta: RespuestaServidor): void {
+    if (respuesta.status === 0) {
+      this.mensajeSinMedicos = respuesta.mensaje;
+      this.mostrarDivSinMedicos = true;
+    } else if (respuesta.status === 200) {
+      this.mostrarDivSinMedicos = false;
+      this.medicos = valoresEnOrden<Medico>(respuesta['medicos']);
+      this.mostrarDivMedicos = true;
+    } else {
+      console.error('Respuesta inesperada al buscar médicos', respuesta.status);
+    }
+    this.mostrarComponenteDeCarga = false;
+  }
+
+  private recibirDisponibilidad(respuesta: RespuestaServidor): void {
+    const { status } = respuesta;
+    if (status === 200 || status === 2) {
+      const turno = (respuesta['turnoMedico'] ?? {}) as TurnoMedico;
+      this.turnoInicio = turno.empiezaturno ?? '';
+      this.turnoFin = turno.terminaTurno ?? '';
+      this.horarioOcupado = valoresEnOrden<HorarioOcupado>(respuesta['agendados']);
+      this.tomarDisponibles(respuesta['disponibles']);
+      this.mostrarInputHora = true;
+    } else if (status === 0 || status === 1) {
+      this.mostrarAlerta(respuesta.mensaje);
+      this.mostrarInputHora = false;
+    } else {
+      console.error('Respuesta inesperada de la disponibilidad', status);
+    }
+    this.mostrarComponenteDeCarga = false;
+  }
+
+  private tomarDisponibles(disponibles: unknown): void {
+    if (disponibles !== null && typeof disponibles === 'object') {
+      this.horarioDisponible = valoresEnOrden(disponibles);
+    } else {
+      console.error('response.disponibles no es un objeto o es un arreglo');
+    }
+  }
+
+  /** Deja el selector de servicio sin elección, también en la vista, que ya mostraba la del paciente. */
+  private limpiarServicio(): void {
+    this.tipo = '';
+    this.modeloServicio?.control.setValue('');
+  }
+
+  private fallarConsulta(contexto: string, error: unknown): void {
+    registrarFallo(contexto, error);
+    this.mostrarComponenteDeCarga = false;
+  }
+
+  /** Manda una petición; un fallo al armarla o al recibirla va al mismo manejador. */
+  private pedir(
+    peticion: () => Observable<RespuestaServidor>,
+    alRecibir: (respuesta: RespuestaServidor) => void,
+    alFallar: (error: unknown) => void,
+  ): void {
+    try {
+      peticion().subscribe({ next: alRecibir, error: alFallar });
+    } catch (error) {
+      alFallar(error);
+    }
+  }
+}
+
+function estaElegido(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+function comoMensaje(valor: unknown): string | undefined {
+  return valor === undefined || valor === null ? undefined : String(valor);
+}
