@@ -72,8 +72,10 @@ export async function conMapasFalsos(page: Page, direcciones: Record<string, str
     pedidas.push(ruta.request().url());
     return ruta.fulfill({ status: 200, contentType: 'text/javascript', body: scriptFalso(direcciones) });
   });
-  await page.context().route(INDICACIONES, (ruta) =>
-    ruta.fulfill({ status: 200, contentType: 'text/html', body: '<title>Indicaciones</title><p>Indicaciones</p>' }),
-  );
+  await page
+    .context()
+    .route(INDICACIONES, (ruta) =>
+      ruta.fulfill({ status: 200, contentType: 'text/html', body: '<title>Indicaciones</title><p>Indicaciones</p>' }),
+    );
   return pedidas;
 }

@@ -8,7 +8,10 @@ const clave = ({ lat, lng }: { lat: number; lng: number }) => `${lat},${lng}`;
 
 /** Direcciones de la geocodificación falsa: la segunda sucursal no tiene. */
 const DIRECCIONES: Record<string, string | null> = Object.fromEntries(
-  sucursalesMapa.map((sucursal, i) => [clave(sucursal), i === 1 ? null : `Av. Morelos ${100 + i}, Centro, 50000 Toluca de Lerdo, Méx.`]),
+  sucursalesMapa.map((sucursal, i) => [
+    clave(sucursal),
+    i === 1 ? null : `Av. Morelos ${100 + i}, Centro, 50000 Toluca de Lerdo, Méx.`,
+  ]),
 );
 DIRECCIONES[clave(sucursalesMapa[0])] = 'Calle Lerdo de Tejada Pte. 300, Centro, 50000 Toluca de Lerdo, Méx., México';
 
@@ -16,10 +19,13 @@ const mapa = (page: Page) => page.locator('app-mi-tarjeta #map');
 /** Botón de la barra inferior de la pantalla que se ve (Ionic deja en el DOM las anteriores). */
 const pestana = (page: Page, pantalla: string, boton: string) =>
   page.locator(pantalla).locator('app-barra-de-navegacion').getByRole('button', { name: boton });
-const seccion = (page: Page, titulo: string) => page.locator('app-mi-tarjeta ion-accordion').filter({ hasText: titulo });
+const seccion = (page: Page, titulo: string) =>
+  page.locator('app-mi-tarjeta ion-accordion').filter({ hasText: titulo });
 
 test.describe('Tarjeta digital', () => {
-  test('la paciente ve su folio después de abrir el perfil, sus beneficios usados y el mapa de sucursales', async ({ page }) => {
+  test('la paciente ve su folio después de abrir el perfil, sus beneficios usados y el mapa de sucursales', async ({
+    page,
+  }) => {
     const pedidas = await conMapasFalsos(page, DIRECCIONES);
     await conSesionGuardada(page);
     await page.goto('/inicio');
@@ -57,7 +63,9 @@ test.describe('Tarjeta digital', () => {
     await expect(page.locator('script#google-maps-script')).toHaveCount(1);
   });
 
-  test('el mapa: centro, marcadores que caen, ventanas que se cierran y se reabren, y el enlace para llegar', async ({ page }) => {
+  test('el mapa: centro, marcadores que caen, ventanas que se cierran y se reabren, y el enlace para llegar', async ({
+    page,
+  }) => {
     const pedidas = await conMapasFalsos(page, DIRECCIONES);
     await conSesionGuardada(page);
     await page.goto('/mi-tarjeta');
@@ -96,13 +104,17 @@ test.describe('Tarjeta digital', () => {
 
     await primera.locator('.cerrar-ventana').click();
     await expect(primera).toHaveCount(0);
-    await mapa(page).locator(`.marcador-falso[data-posicion="${clave(sucursalesMapa[0])}"]`).click();
+    await mapa(page)
+      .locator(`.marcador-falso[data-posicion="${clave(sucursalesMapa[0])}"]`)
+      .click();
     await expect(mapa(page).locator(`.ventana-falsa[data-posicion="${clave(sucursalesMapa[0])}"]`)).toHaveCount(1);
   });
 
   test('con status 0 quita la capa, avisa y el mapa carga igual', async ({ page }) => {
     await conMapasFalsos(page, DIRECCIONES);
-    await page.route(servicio('serviciosCliente'), (ruta) => ruta.fulfill(respuestaJson({ status: 0, mensaje: 'Sin servicios' })));
+    await page.route(servicio('serviciosCliente'), (ruta) =>
+      ruta.fulfill(respuestaJson({ status: 0, mensaje: 'Sin servicios' })),
+    );
     await conSesionGuardada(page, { num_Tarjeta: '540012345678' });
     await page.goto('/mi-tarjeta');
     await expect(page.locator('ion-alert')).toContainText('Ocurrio un error, intentelo más tarde');

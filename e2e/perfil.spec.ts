@@ -15,7 +15,9 @@ async function elegir(page: Page, nombre: string, opcion: string) {
 }
 
 test.describe('Perfil', () => {
-  test('la paciente ve sus datos, con el celular de su sesión y la fecha en español, y se guarda su folio', async ({ page }) => {
+  test('la paciente ve sus datos, con el celular de su sesión y la fecha en español, y se guarda su folio', async ({
+    page,
+  }) => {
     await conSesionGuardada(page);
     await page.goto('/perfil');
     await expect(page.getByText('Mis datos')).toBeVisible();
@@ -29,7 +31,9 @@ test.describe('Perfil', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.num_Tarjeta'))).toBe('540012345678');
   });
 
-  test('edita correo, estado, municipio y fecha de nacimiento, y la página recarga lo que guardó el backend', async ({ page }) => {
+  test('edita correo, estado, municipio y fecha de nacimiento, y la página recarga lo que guardó el backend', async ({
+    page,
+  }) => {
     // Otra paciente que nadie más edita: el simulador lo comparten las pruebas.
     await conSesionGuardada(page, { id_usuarioWeb: '1002', telefono: '5587654321' });
     await page.goto('/perfil');
@@ -45,7 +49,10 @@ test.describe('Perfil', () => {
     await expect(formulario(page).locator('ion-select[name="municipio"] ion-select-option')).toHaveCount(6);
     await elegir(page, 'municipio', 'Zapopan');
 
-    await formulario(page).locator('ion-datetime').getByRole('button', { name: /, 15 de / }).click();
+    await formulario(page)
+      .locator('ion-datetime')
+      .getByRole('button', { name: /, 15 de / })
+      .click();
     const fecha = await formulario(page).locator('ion-input[name="fechaNacimiento"] input').inputValue();
     expect(fecha).toMatch(/^\d{4}-\d{2}-15$/);
 
@@ -53,24 +60,51 @@ test.describe('Perfil', () => {
     await formulario(page).getByRole('button', { name: 'Actualizar', exact: true }).click();
     const cuerpo = JSON.parse((await envio).postData()!);
     expect(Object.keys(cuerpo)).toEqual([
-      'id_UsuarioWeb', 'estado', 'st_colonia', 'municipio', 'st_Email', 'st_escolaridad',
-      'fechaNacimiento', 'edoCivil', 'telefono', 'calle', 'se_electoral',
+      'id_UsuarioWeb',
+      'estado',
+      'st_colonia',
+      'municipio',
+      'st_Email',
+      'st_escolaridad',
+      'fechaNacimiento',
+      'edoCivil',
+      'telefono',
+      'calle',
+      'se_electoral',
     ]);
-    expect(cuerpo).toMatchObject({ id_UsuarioWeb: '1002', estado: 'JALISCO', municipio: 'Zapopan', st_Email: correo, fechaNacimiento: fecha });
+    expect(cuerpo).toMatchObject({
+      id_UsuarioWeb: '1002',
+      estado: 'JALISCO',
+      municipio: 'Zapopan',
+      st_Email: correo,
+      fechaNacimiento: fecha,
+    });
 
     await expect(formulario(page)).toBeHidden();
     const [anio, mes] = fecha.split('-').map(Number);
-    const enEspanol = new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(anio, mes - 1, 15));
+    const enEspanol = new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+      new Date(anio, mes - 1, 15),
+    );
     await expect(fila(page, 'Fecha de Nacimiento:')).toHaveText(`Fecha de Nacimiento: ${enEspanol}`);
     await expect(fila(page, 'Domicilio:')).toContainText('Zapopan, JALISCO');
     await expect(fila(page, 'Correo:')).toHaveText(`Correo: ${correo}`);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('una primera respuesta sin fecha de nacimiento deja "No Capturado" y no pide los datos editables', async ({ page }) => {
+  test('una primera respuesta sin fecha de nacimiento deja "No Capturado" y no pide los datos editables', async ({
+    page,
+  }) => {
     let editables = 0;
     await page.route(servicio('misDatos'), (ruta) =>
-      ruta.fulfill(respuestaJson({ status: 200, nombre: 'ANA PÉREZ', curp: 'PEXA900101MDFRXN09', rfc: 'PEXA900101', tarjeta: 540000000001 })),
+      ruta.fulfill(
+        respuestaJson({
+          status: 200,
+          nombre: 'ANA PÉREZ',
+          curp: 'PEXA900101MDFRXN09',
+          rfc: 'PEXA900101',
+          tarjeta: 540000000001,
+        }),
+      ),
     );
     await page.route(servicio('editarMisDatos'), (ruta) => {
       editables++;

@@ -35,7 +35,11 @@ describe('GoogleMapsLoaderService', () => {
   });
 
   it.each([
-    ['con clave', 'AIzaSyA-clave_de_prueba-1234567890abcde', 'key=AIzaSyA-clave_de_prueba-1234567890abcde&callback=mapInit'],
+    [
+      'con clave',
+      'AIzaSyA-clave_de_prueba-1234567890abcde',
+      'key=AIzaSyA-clave_de_prueba-1234567890abcde&callback=mapInit',
+    ],
     ['con la clave vacía', '', 'callback=mapInit'],
   ])('%s inserta un script en el body con la consulta "%s"', (_caso, clave, consulta) => {
     void crear(clave).init(renderer, document);

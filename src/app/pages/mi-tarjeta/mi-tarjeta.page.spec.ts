@@ -6,7 +6,13 @@ import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { AlmacenamientoFalso, alertasFalsas, enlacesFalsos, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
+import {
+  AlmacenamientoFalso,
+  alertasFalsas,
+  enlacesFalsos,
+  navegacionFalsa,
+  proveedoresFalsos,
+} from '../../testing/falsos';
 import { sucursalesMapa } from '../../../settings/sucursales-mapa';
 import { MiTarjetaPage } from './mi-tarjeta.page';
 import { MiTarjetaPageModule } from './mi-tarjeta.module';
@@ -163,7 +169,11 @@ describe('MiTarjetaPage', () => {
       expect([video.controls, video.autoplay, video.loop, video.muted]).toEqual([true, false, false, false]);
       expect(video.querySelector('source')!.getAttribute('src')).toBe('../../assets/vid/DALVEX.mp4');
       expect(video.textContent!.trim()).toBe('Tu navegador no soporta el elemento de video.');
-      expect(texto(elemento, '.beneficio h3')).toEqual(['Beneficios ilimitados  Gratis', 'Servicios Mensuales', 'Servicios Anuales']);
+      expect(texto(elemento, '.beneficio h3')).toEqual([
+        'Beneficios ilimitados  Gratis',
+        'Servicios Mensuales',
+        'Servicios Anuales',
+      ]);
     });
 
     it('sin número de tarjeta guardado dice "Folio " solo, y sin id pide con id vacío', () => {
@@ -215,7 +225,10 @@ describe('MiTarjetaPage', () => {
       configurar();
       const { fixture, pagina } = abrir();
       const { Dental, Optica } = BENEFICIOS.detalle.servicios;
-      contestar(fixture, { status: 200, detalle: { servicios: { Dental, Optica: { ...Optica, listado: undefined } } } });
+      contestar(fixture, {
+        status: 200,
+        detalle: { servicios: { Dental, Optica: { ...Optica, listado: undefined } } },
+      });
       expect(pagina.listadoServicios).toEqual(Dental.listado);
       expect([pagina.listadoServiciosOptica, pagina.serviciosTotalesAnualesOptica]).toEqual([[], '1']);
       expect([pagina.listadoServiciosLaboratorio, pagina.serviciosTotalesAnualesLaboratorio]).toEqual([[], '']);
@@ -255,9 +268,13 @@ describe('MiTarjetaPage', () => {
         disableDefaultUI: true,
         clickableIcons: true,
       });
-      expect(registro.marcadores.map((m) => m.opciones.position)).toEqual(sucursalesMapa.map(({ lat, lng }) => ({ lat, lng })));
+      expect(registro.marcadores.map((m) => m.opciones.position)).toEqual(
+        sucursalesMapa.map(({ lat, lng }) => ({ lat, lng })),
+      );
       expect(registro.marcadores.every((m) => m.opciones.animation === 2 && m.opciones.draggable === false)).toBe(true);
-      expect(registro.geocodificaciones.map((g) => g.posicion)).toEqual(sucursalesMapa.map(({ lat, lng }) => ({ lat, lng })));
+      expect(registro.geocodificaciones.map((g) => g.posicion)).toEqual(
+        sucursalesMapa.map(({ lat, lng }) => ({ lat, lng })),
+      );
     });
 
     it('con la dirección encontrada abre en seguida la ventana de la sucursal y otra vez con cada toque', async () => {
@@ -290,17 +307,20 @@ describe('MiTarjetaPage', () => {
       ['OK sin resultados', [], 'OK', 'No se encontraron resultados'],
       ['ZERO_RESULTS', null, 'ZERO_RESULTS', 'No se encontraron resultados'],
       ['un estado de fallo', null, 'OVER_QUERY_LIMIT', 'La geocodificación falló con el estado: OVER_QUERY_LIMIT'],
-    ])('%s: el marcador queda sin ventana y las otras sucursales siguen', async (_caso, resultados, estado, mensaje) => {
-      configurar();
-      abrir();
-      await scriptDeMapasListo();
-      registro.geocodificaciones[0].responder(resultados, estado);
-      registro.geocodificaciones[2].responder([{ formatted_address: 'Calle 2' }], 'OK');
-      expect(consolaError).toHaveBeenCalledWith(mensaje);
-      expect(registro.ventanas).toHaveLength(1);
-      expect(registro.ventanas[0].aperturas[0]).toMatchObject({ anchor: registro.marcadores[2] });
-      expect(registro.marcadores[0].toques).toHaveLength(0);
-    });
+    ])(
+      '%s: el marcador queda sin ventana y las otras sucursales siguen',
+      async (_caso, resultados, estado, mensaje) => {
+        configurar();
+        abrir();
+        await scriptDeMapasListo();
+        registro.geocodificaciones[0].responder(resultados, estado);
+        registro.geocodificaciones[2].responder([{ formatted_address: 'Calle 2' }], 'OK');
+        expect(consolaError).toHaveBeenCalledWith(mensaje);
+        expect(registro.ventanas).toHaveLength(1);
+        expect(registro.ventanas[0].aperturas[0]).toMatchObject({ anchor: registro.marcadores[2] });
+        expect(registro.marcadores[0].toques).toHaveLength(0);
+      },
+    );
 
     it('una segunda visita en la misma corrida no inserta otro script y arma su mapa en seguida', async () => {
       configurar();

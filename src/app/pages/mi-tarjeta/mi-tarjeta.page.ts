@@ -33,9 +33,9 @@ interface SeccionDeBeneficios {
  * Optica, Laboratorio); null si la respuesta no trae la línea.
  */
 function lineaDeServicio(servicios: unknown, clave: string): [unknown[], unknown, unknown] | null {
-  const linea = (servicios as Record<string, { listado?: unknown; serviciosTotal?: unknown; pendientes?: unknown }> | null)?.[
-    clave
-  ];
+  const linea = (
+    servicios as Record<string, { listado?: unknown; serviciosTotal?: unknown; pendientes?: unknown }> | null
+  )?.[clave];
   if (linea === null || typeof linea !== 'object') return null;
   return [valoresEnOrden(linea.listado), linea.serviciosTotal, linea.pendientes];
 }
@@ -206,7 +206,8 @@ export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
     const dental = lineaDeServicio(servicios, 'Dental');
     if (dental) [this.listadoServicios, this.serviciosTotalesAnuales, this.serviciosPendientes] = dental;
     const optica = lineaDeServicio(servicios, 'Optica');
-    if (optica) [this.listadoServiciosOptica, this.serviciosTotalesAnualesOptica, this.serviciosPendientesOptica] = optica;
+    if (optica)
+      [this.listadoServiciosOptica, this.serviciosTotalesAnualesOptica, this.serviciosPendientesOptica] = optica;
     const laboratorio = lineaDeServicio(servicios, 'Laboratorio');
     if (laboratorio) {
       [this.listadoServiciosLaboratorio, this.serviciosTotalesAnualesLaboratorio, this.serviciosPendientesLaboratorio] =

@@ -2,7 +2,10 @@ import { contenidoDeVentana, enlaceComoLlegar } from './ventana-de-sucursal';
 
 describe('ventana de una sucursal', () => {
   it.each([
-    ['Av. Juárez 12, Centro, 50000 Toluca, Méx.', 'Av.%20Ju%C3%A1rez%2012%2C%20Centro%2C%2050000%20Toluca%2C%20M%C3%A9x.'],
+    [
+      'Av. Juárez 12, Centro, 50000 Toluca, Méx.',
+      'Av.%20Ju%C3%A1rez%2012%2C%20Centro%2C%2050000%20Toluca%2C%20M%C3%A9x.',
+    ],
     ["Calle 5 de Mayo #3 (Int. B) & 'O*~_-!", "Calle%205%20de%20Mayo%20%233%20(Int.%20B)%20%26%20'O*~_-!"],
     ['Ñuñoa/Zócalo?x=1', '%C3%91u%C3%B1oa%2FZ%C3%B3calo%3Fx%3D1'],
   ])('la dirección "%s" va codificada en el enlace', (direccion, codificada) => {

@@ -105,7 +105,12 @@ describe('PerfilPage', () => {
   const enviado = () => JSON.parse(JSON.stringify(postService.actualizarPerfilUsuario.mock.lastCall![0]));
 
   beforeEach(() => {
-    peticiones = { obtenerDatosUsuario: [], obtenerDatosUsuarioEditar: [], obtenerMunicipios: [], actualizarPerfilUsuario: [] };
+    peticiones = {
+      obtenerDatosUsuario: [],
+      obtenerDatosUsuarioEditar: [],
+      obtenerMunicipios: [],
+      actualizarPerfilUsuario: [],
+    };
     const operacion = (nombre: Operacion) =>
       vi.fn((argumento: unknown) => {
         const respuesta = new Subject<RespuestaServidor>();
@@ -133,7 +138,6 @@ describe('PerfilPage', () => {
 
   describe('carga', () => {
     it('antes de la primera respuesta muestra 0, "No Capturado" y la capa de carga', () => {
-
       crear();
       expect(postService.obtenerDatosUsuario).toHaveBeenCalledWith('1001');
       expect([fila(' Celular: '), fila(' Teléfono de casa: '), fila(' Folio Tarjeta: ')]).toEqual(['0', '0', '0']);
@@ -186,21 +190,32 @@ describe('PerfilPage', () => {
 
     it.each([
       ['sin fnacimiento', { fnacimiento: undefined }, { fecha: 'No Capturado', domicilio: '', tarjeta: '120045' }],
-      ['con fnacimiento que no es texto', { fnacimiento: 19900305 }, { fecha: 'No Capturado', domicilio: '', tarjeta: '120045' }],
+      [
+        'con fnacimiento que no es texto',
+        { fnacimiento: 19900305 },
+        { fecha: 'No Capturado', domicilio: '', tarjeta: '120045' },
+      ],
       ['sin tarjeta', { tarjeta: undefined }, { fecha: '5 de marzo de 1990', domicilio: DATOS.direccion, tarjeta: '' }],
-    ])('una primera respuesta %s corta la carga: no guarda la tarjeta ni hace la segunda petición', (_caso, cambio, vista) => {
-      crear();
-      contestar('obtenerDatosUsuario', { ...DATOS, ...cambio });
-      expect(fila(' Nombre: ')).toBe(DATOS.nombre);
-      expect([fila(' Curp: '), fila(' RFC: '), fila(' Celular: ')]).toEqual([DATOS.curp, DATOS.rfc, '5512345678']);
-      expect(fila(' Fecha de Nacimiento: ')).toBe(vista.fecha);
-      expect(fila(' Domicilio: ')).toBe(vista.domicilio);
-      expect(fila(' Folio Tarjeta: ')).toBe(vista.tarjeta);
-      expect(almacenamiento.obtener('num_Tarjeta')).toBeNull();
-      expect(postService.obtenerDatosUsuarioEditar).not.toHaveBeenCalled();
-      expect(pagina.mostrarComponenteDeCarga).toBe(false);
-      expect(consola.error).toHaveBeenCalledWith('error al traer datos del usuario:', 'TypeError', expect.any(String));
-    });
+    ])(
+      'una primera respuesta %s corta la carga: no guarda la tarjeta ni hace la segunda petición',
+      (_caso, cambio, vista) => {
+        crear();
+        contestar('obtenerDatosUsuario', { ...DATOS, ...cambio });
+        expect(fila(' Nombre: ')).toBe(DATOS.nombre);
+        expect([fila(' Curp: '), fila(' RFC: '), fila(' Celular: ')]).toEqual([DATOS.curp, DATOS.rfc, '5512345678']);
+        expect(fila(' Fecha de Nacimiento: ')).toBe(vista.fecha);
+        expect(fila(' Domicilio: ')).toBe(vista.domicilio);
+        expect(fila(' Folio Tarjeta: ')).toBe(vista.tarjeta);
+        expect(almacenamiento.obtener('num_Tarjeta')).toBeNull();
+        expect(postService.obtenerDatosUsuarioEditar).not.toHaveBeenCalled();
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
+        expect(consola.error).toHaveBeenCalledWith(
+          'error al traer datos del usuario:',
+          'TypeError',
+          expect.any(String),
+        );
+      },
+    );
 
     it('una primera petición fallida quita la capa y no escribe la consulta en la consola', () => {
       crear();
@@ -308,15 +323,33 @@ describe('PerfilPage', () => {
 
     it('un valor del backend que no es opción se ve como marcador de la lista y se devuelve igual', async () => {
       crear();
-      const raros = { ...INFORMACION, estado: 'EDO. MEX.', escolaridad: 'UNIVERSIDAD', estadoCivil: 'SOLTERA', fechaNacimiento: 'Mar 05 1990' };
+      const raros = {
+        ...INFORMACION,
+        estado: 'EDO. MEX.',
+        escolaridad: 'UNIVERSIDAD',
+        estadoCivil: 'SOLTERA',
+        fechaNacimiento: 'Mar 05 1990',
+      };
       cargarTodo(raros);
       await abrirFormulario();
-      const marcador = (nombre: string) => (document.querySelector(`ion-select[name="${nombre}"]`) as HTMLIonSelectElement).placeholder;
-      expect([marcador('estado'), marcador('escolaridad'), marcador('estadoCivil')]).toEqual(['EDO. MEX.', 'UNIVERSIDAD', 'SOLTERA']);
+      const marcador = (nombre: string) =>
+        (document.querySelector(`ion-select[name="${nombre}"]`) as HTMLIonSelectElement).placeholder;
+      expect([marcador('estado'), marcador('escolaridad'), marcador('estadoCivil')]).toEqual([
+        'EDO. MEX.',
+        'UNIVERSIDAD',
+        'SOLTERA',
+      ]);
       expect(marcador('municipio')).toBe('Seleccione municipio');
-      expect((document.querySelector('ion-input[name="fechaNacimiento"]') as HTMLIonInputElement).value).toBe('Mar 05 1990');
+      expect((document.querySelector('ion-input[name="fechaNacimiento"]') as HTMLIonInputElement).value).toBe(
+        'Mar 05 1990',
+      );
       pagina.actualizarDatosUsuario();
-      expect(enviado()).toMatchObject({ estado: 'EDO. MEX.', st_escolaridad: 'UNIVERSIDAD', edoCivil: 'SOLTERA', fechaNacimiento: 'Mar 05 1990' });
+      expect(enviado()).toMatchObject({
+        estado: 'EDO. MEX.',
+        st_escolaridad: 'UNIVERSIDAD',
+        edoCivil: 'SOLTERA',
+        fechaNacimiento: 'Mar 05 1990',
+      });
     });
 
     it('elegir estado en la lista pide sus municipios', async () => {
@@ -338,7 +371,9 @@ describe('PerfilPage', () => {
       calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1991-07-20T00:00:00' } }));
       fixture.detectChanges();
       expect(pagina.fechaNacimientoEditar).toBe('1991-07-20');
-      expect((document.querySelector('ion-input[name="fechaNacimiento"]') as HTMLIonInputElement).value).toBe('1991-07-20');
+      expect((document.querySelector('ion-input[name="fechaNacimiento"]') as HTMLIonInputElement).value).toBe(
+        '1991-07-20',
+      );
       pagina.actualizarDatosUsuario();
       expect(enviado().fechaNacimiento).toBe('1991-07-20');
     });
