@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Las fechas de las pruebas se leen en la hora de la Ciudad de México, como en la red de clínicas.
+process.env['TZ'] = 'America/Mexico_City';
+
 export default defineConfig({
   test: {
     // Ionic 8 no declara puntos de entrada y los complementos de Cordova importan rutas

@@ -29,6 +29,15 @@ export const routes: Routes = [
   // Laboratorio y óptica
 
   // Cuenta del paciente: registro, activación y recuperación
+  {
+    path: 'registro',
+    loadChildren: () => import('../pages/registro/registro.module').then((m) => m.RegistroPageModule),
+  },
+  {
+    path: 'recuperar-contrasena',
+    loadChildren: () =>
+      import('../pages/recuperar-contrasena/recuperar-contrasena.module').then((m) => m.RecuperarContrasenaPageModule),
+  },
 
   // Perfil y tarjeta
   { path: 'perfil', loadChildren: () => import('../pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },

@@ -1,0 +1,115 @@
+import { Component } from '@angular/core';
+
+import { PostService } from '../../core/post.service';
+import { registrarFallo } from '../../core/registro-de-fallos';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { AlertasService } from '../../elementos/alertas.service';
+
+/** Respuestas de la verificación que rechazan los datos; muestran el texto del servidor. */
+const RECHAZOS = [0, 1, 2];
+
+@Component({
+  selector: 'app-recuperar-contrasena',
+  standalone: false,
+  templateUrl: './recuperar-contrasena.page.html',
+  styleUrl: './recuperar-contrasena.page.scss',
+})
+export class RecuperarContrasenaPage {
+  telefono: number | null = 0;
+  /**
+   * Folio tal como se tecleó, sin ceros a la izquierda: como texto, porque un folio
+   * de 18 dígitos no cabe exacto en un número.
+   */
+  numTarjeta: number | string = 0;
+  contrasena = '';
+  confirmarContrasena = '';
+  hidePassword = true;
+  hidePassword2 = true;
+  ocultarBotonVerificar = true;
+  mostrarBotonActualizar = false;
+  telefonoDisabled = false;
+  idUsuario: unknown = '';
+  tipo: unknown = 0;
+  mostrarComponenteDeCarga = false;
+
+  constructor(
+    private readonly postServices: PostService,
+    private readonly alertas: AlertasService,
+  ) {}
+
+  /** Entrada en "Folio de tarjeta", con el texto del campo. */
+  fijarNumTarjeta(texto: string | null | undefined): void {
+    this.numTarjeta = (texto ?? '').replace(/^0+(?=\d)/, '');
+  }
+
+  verificar(): void {
+    if (!this.telefono || !this.numTarjeta || this.numTarjeta === '0') {
+      this.mostrarBotonActualizar = false;
+      this.mostrarComponenteDeCarga = false;
+      console.log('formulario no valido');
+      this.mostrarAlerta('Datos incorrectos. Verificar numero de celular o folio de tarjeta');
+      return;
+    }
+    this.mostrarComponenteDeCarga = true;
+    this.postServices.recuperarContrasena(this.telefono, this.numTarjeta).subscribe({
+      next: (respuesta) => this.recibirVerificacion(respuesta),
+      error: (fallo: unknown) => this.fallarPeticion('Error al verificar los datos:', fallo),
+    });
+  }
+
+  cambiarContrasena(): void {
+    this.mostrarComponenteDeCarga = true;
+    if (!this.contrasena || this.contrasena !== this.confirmarContrasena) {
+      this.mostrarComponenteDeCarga = false;
+      this.mostrarAlerta('Las contraseñas no coinciden o están vacías');
+      console.log('Las contraseñas no coinciden o están vacías.');
+      return;
+    }
+    this.postServices.cambiarContrasena(this.telefono, this.contrasena, this.idUsuario, this.tipo).subscribe({
+      next: (respuesta) => {
+        this.mostrarComponenteDeCarga = false;
+        this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined);
+      },
+      error: (fallo: unknown) => this.fallarPeticion('Error al cambiar la contraseña:', fallo),
+    });
+  }
+
+  togglePasswordVisibility(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  togglePasswordVisibility2(): void {
+    this.hidePassword2 = !this.hidePassword2;
+  }
+
+  mostrarAlerta(mensaje?: string): void {
+    void this.alertas.mostrarAlerta(mensaje);
+  }
+
+  mostrarAlertaRedireccionLogin(mensaje?: string): void {
+    void this.alertas.mostrarAlertaRedireccionLogin(mensaje);
+  }
+
+  private recibirVerificacion(respuesta: RespuestaServidor): void {
+    this.mostrarComponenteDeCarga = false;
+    if (respuesta.status === 200) {
+      this.mostrarBotonActualizar = true;
+      this.ocultarBotonVerificar = false;
+      this.telefonoDisabled = true;
+      this.idUsuario = respuesta['usuario'];
+      this.tipo = respuesta['tipo'];
+    } else if (RECHAZOS.includes(respuesta.status as number)) {
+      this.mostrarBotonActualizar = false;
+      this.mostrarAlerta(respuesta.result as string | undefined);
+    } else {
+      console.log(respuesta);
+    }
+  }
+
+  /** Sin respuesta: se quita la capa y se avisa; el formulario queda como estaba. */
+  private fallarPeticion(contexto: string, fallo: unknown): void {
+    registrarFallo(contexto, fallo);
+    this.mostrarComponenteDeCarga = false;
+    this.mostrarAlerta('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
+  }
+}

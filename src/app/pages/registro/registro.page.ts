@@ -1,0 +1,285 @@
+import { AfterViewInit, Component } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { Escolaridad, EstadoCivil, Estados } from '../../core/catalogos';
+import { ID_CLIENTE, PostService } from '../../core/post.service';
+import { registrarFallo } from '../../core/registro-de-fallos';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { AlertasService } from '../../elementos/alertas.service';
+import { CargaDesvanecibleService } from '../../elementos/carga-desvanecible.service';
+import { recortarCelular } from '../../elementos/filtro-celular';
+import { EnlacesService } from '../../plataforma/enlaces.service';
+import { PlataformaService } from '../../plataforma/plataforma.service';
+import * as reglas from './curp-rfc';
+import { FechaDeCurp } from './curp-rfc';
+import {
+  FormularioRegistro,
+  ValorNumerico,
+  armarDatosRegistro,
+  enlaceDeCredenciales,
+  filtrarTarjeta,
+  primerError,
+} from './formulario-registro';
+
+const LARGO_CODIGO_POSTAL = 5;
+
+@Component({
+  selector: 'app-registro',
+  standalone: false,
+  templateUrl: './registro.page.html',
+  styleUrl: './registro.page.scss',
+})
+export class RegistroPage implements AfterViewInit, FormularioRegistro {
+  numeroTarjeta: ValorNumerico = 0;
+  nombresUsuario = '';
+  ApellidoPaterno = '';
+  ApellidoMaterno = '';
+  selectedGender = '';
+  selectedDate: string = new Date().toISOString();
+  showCalendar = false;
+  claveEstadoNacimientoSeleccionado = '';
+  nombreEstadoNacimientoSeleccionado = '';
+  rfc = '';
+  curp = '';
+  numeroFijo: ValorNumerico = 0;
+  numeroCelular: ValorNumerico = 0;
+  email = '';
+  codigoPostal: string | undefined;
+  estadoSeleccionado = '';
+  delegacionOMunicipio = '';
+  colonia = '';
+  calleNumero = '';
+  seccion = '';
+  escolaridadSeleccionada = '';
+  estadoCivilSeleccionado = '';
+  readonly id_cliente = ID_CLIENTE;
+  readonly id_Operador = 17623;
+  readonly tipoKey = 56;
+
+  /**
+   * Lo que muestra el calendario: su último valor ISO, que sigue valiendo cuando el
+   * campo ya tiene día/mes/año (el calendario no entiende ese texto).
+   */
+  protected valorDelCalendario = this.selectedDate;
+  /** De "ENVIAR" hasta la respuesta (o el fallo) del registro: otro toque no hace nada. */
+  private registroEnCurso = false;
+
+  protected readonly Estados = Estados;
+  protected readonly Escolaridad = Escolaridad;
+  protected readonly EstadoCivil = EstadoCivil;
+
+  readonly obtenerPrimeraVocal = reglas.obtenerPrimeraVocal;
+  readonly obtenerConsonanteInterna = reglas.obtenerConsonanteInterna;
+  readonly digitosParaCorroborarAñoNacimiento = reglas.digitosParaCorroborarAñoNacimiento;
+  readonly digitoVerificador = reglas.digitoVerificador;
+
+  constructor(
+    private readonly postServices: PostService,
+    private readonly alertas: AlertasService,
+    private readonly carga: CargaDesvanecibleService,
+    private readonly plataforma: PlataformaService,
+    private readonly enlaces: EnlacesService,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.ocultar();
+  }
+
+  mostrar(): void {
+    this.carga.mostrar();
+  }
+
+  ocultar(): void {
+    this.carga.ocultar();
+  }
+
+  ocultarCarga(): void {
+    this.carga.ocultarCarga();
+  }
+
+  validarNumeroCuenta(evento: Event): void {
+    const campo = evento.target as { value?: string | number | null };
+    this.numeroTarjeta = filtrarTarjeta(String(campo.value ?? ''));
+    campo.value = this.numeroTarjeta;
+  }
+
+  limitInputLengthCelular(evento: Event): void {
+    const recortado = recortarCelular(evento);
+    if (recortado !== null) this.numeroCelular = recortado;
+  }
+
+  generoSeleccionado(genero: string): void {
+    this.selectedGender = genero;
+  }
+
+  toggleCalendar(): void {
+    this.showCalendar = !this.showCalendar;
+  }
+
+  /** Fecha elegida en el calendario: el campo vuelve a tener el texto ISO. */
+  elegirFecha(valor: unknown): void {
+    if (typeof valor !== 'string') return;
+    this.selectedDate = valor;
+    this.valorDelCalendario = valor;
+  }
+
+  /** Cambio del estado de nacimiento: deriva CURP y RFC y guarda el nombre del estado. */
+  elegirEstadoNacimiento(clave: string): void {
+    this.claveEstadoNacimientoSeleccionado = clave;
+    this.calcularCURP();
+    this.calcularRFC();
+    this.onEstadoNacimientoSeleccionado(clave);
+  }
+
+  onEstadoNacimientoSeleccionado(clave: string): void {
+    const estado = Estados.find((fila) => fila.clave === clave);
+    if (estado) this.nombreEstadoNacimientoSeleccionado = estado.nombre;
+    else console.log('No se encontró el estado seleccionado');
+  }
+
+  calcularCURP(): string | undefined {
+    const fecha = this.prepararFecha();
+    if (!fecha) return undefined;
+    return this.unir(() => (this.curp = reglas.armarCurp(this.datosDeCurp(), fecha)));
+  }
+
+  calcularRFC(): string | undefined {
+    const fecha = this.prepararFecha();
+    if (!fecha) return undefined;
+    return this.unir(() => (this.rfc = reglas.raizDeRfc(this.datosDeCurp(), fecha)));
+  }
+
+  convertirFormatoFecha(valor: unknown): unknown {
+    this.ocultar();
+    return reglas.convertirFormatoFecha(valor);
+  }
+
+  buscarDatos(): void {
+    const codigo = String(this.codigoPostal ?? '');
+    if (codigo.length < LARGO_CODIGO_POSTAL) {
+      console.log('Por favor, ingrese un código postal válido');
+      return;
+    }
+    this.postServices.obtenerDatosPorCodigo(codigo).subscribe({
+      next: (respuesta) => this.aplicarDatosDeCodigo(respuesta),
+      error: (error: unknown) => registrarFallo('Error al obtener los datos:', error),
+    });
+  }
+
+  /** Revisión de duplicados: la respuesta del backend, o falla si la petición falla. */
+  validarCurp(curp: string, folio: ValorNumerico): Promise<RespuestaServidor> {
+    return firstValueFrom(this.postServices.obtenerDatosPorCURP(curp, folio));
+  }
+
+  async crearUsuario(): Promise<void> {
+    if (this.registroEnCurso) return;
+    this.registroEnCurso = true;
+    this.mostrar();
+    const enviado = await this.revisarYEnviar();
+    if (!enviado) this.registroEnCurso = false;
+    this.ocultarCarga();
+  }
+
+  mostrarAlerta(mensaje?: string): void {
+    void this.alertas.mostrarAlerta(mensaje);
+  }
+
+  mostrarAlertaRedireccionLogin(mensaje: string, usuario: string, contrasena: string): void {
+    void this.alertas.mostrarAlertaRedireccionLogin(mensaje, usuario, contrasena);
+  }
+
+  /** Revisa, consulta duplicados y envía el registro; dice si llegó a enviarlo. */
+  private async revisarYEnviar(): Promise<boolean> {
+    const error = primerError(this);
+    if (error) {
+      this.mostrarAlerta(error);
+      return false;
+    }
+    let duplicados: RespuestaServidor;
+    try {
+      duplicados = await this.validarCurp(this.curp, this.numeroTarjeta);
+    } catch (fallo) {
+      registrarFallo('Error al crear el usuario:', fallo);
+      return false;
+    }
+    if (duplicados.status !== 200) {
+      console.log('Error en los siguientes datos:', duplicados.result);
+      this.mostrarAlerta(duplicados.result as string | undefined);
+      return false;
+    }
+    this.postServices.enviarDatosRegistroUsuario(armarDatosRegistro(this)).subscribe({
+      next: (respuesta) => {
+        this.registroEnCurso = false;
+        this.recibirRegistro(respuesta);
+      },
+      error: (fallo: unknown) => {
+        this.registroEnCurso = false;
+        registrarFallo('Error al registrar el usuario:', fallo);
+      },
+    });
+    return true;
+  }
+
+  private recibirRegistro(respuesta: RespuestaServidor): void {
+    if (respuesta.status === 200) {
+      void this.entregarCredenciales(String(respuesta['user'] ?? ''), String(respuesta['pass'] ?? ''));
+    } else {
+      this.mostrarAlerta(respuesta.result as string | undefined);
+    }
+  }
+
+  /** En el dispositivo prepara el mensaje de texto; en todo caso muestra usuario y contraseña. */
+  private async entregarCredenciales(usuario: string, contrasena: string): Promise<void> {
+    try {
+      await this.plataforma.listo();
+      if (this.plataforma.esDispositivo()) this.enlaces.abrirEnSistema(enlaceDeCredenciales(usuario, contrasena));
+    } catch (fallo) {
+      registrarFallo('Error al abrir el mensaje de texto:', fallo);
+      this.mostrarAlerta('Favor de revisar su bandeja de mensajes de texto.');
+      return;
+    }
+    this.mostrarAlertaRedireccionLogin('Agregado correctamente', usuario, contrasena);
+  }
+
+  private aplicarDatosDeCodigo(respuesta: RespuestaServidor): void {
+    const datos = respuesta.result;
+    if (!datos || typeof datos !== 'object' || Object.keys(datos).length === 0) {
+      console.log('No se encontraron datos para el código postal ingresado');
+      return;
+    }
+    const { str_Municipio, str_colonia, str_estado } = datos as Record<string, unknown>;
+    this.delegacionOMunicipio = String(str_Municipio ?? '');
+    this.colonia = String(str_colonia ?? '');
+    this.estadoSeleccionado = String(str_estado ?? '');
+  }
+
+  /** Convierte la fecha del campo a día/mes/año y la lee; si no sirve, lo dice en la consola. */
+  private prepararFecha(): FechaDeCurp | null {
+    this.selectedDate = this.convertirFormatoFecha(this.selectedDate) as string;
+    const fecha = reglas.leerFecha(this.selectedDate);
+    if ('error' in fecha) {
+      console.log(fecha.error);
+      return null;
+    }
+    return fecha;
+  }
+
+  private unir(armar: () => string): string | undefined {
+    try {
+      return armar();
+    } catch (error) {
+      console.log('error:', error);
+      return undefined;
+    }
+  }
+
+  private datosDeCurp(): reglas.DatosDeCurp {
+    return {
+      apellidoPaterno: this.ApellidoPaterno,
+      apellidoMaterno: this.ApellidoMaterno,
+      nombres: this.nombresUsuario,
+      genero: this.selectedGender,
+      claveEstado: this.claveEstadoNacimientoSeleccionado,
+    };
+  }
+}
