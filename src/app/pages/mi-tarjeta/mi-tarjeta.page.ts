@@ -15,7 +15,7 @@ import { GoogleMapsLoaderService } from '../../plataforma/google-maps-loader.ser
 import { sucursalesMapa } from '../../../settings/sucursales-mapa';
 import { contenidoDeVentana } from './ventana-de-sucursal';
 
-export const MENSAJE_ERROR_BENEFICIOS = 'Ocurrio un error, intentelo más tarde';
+const MENSAJE_ERROR_BENEFICIOS = 'Ocurrio un error, intentelo más tarde';
 const ZOOM_DEL_MAPA = 9;
 
 /** Sección desplegable de los beneficios usados de una línea de servicio. */

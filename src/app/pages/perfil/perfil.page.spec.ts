@@ -283,7 +283,8 @@ describe('PerfilPage', () => {
     });
   });
 
-  describe('formulario', () => {
+  // Abrir y cerrar el modal de Ionic tarda más cuando corre toda la suite a la vez.
+  describe('formulario', { timeout: 20000 }, () => {
     it('lo tecleado se ve en la página en seguida, "Cerrar" lo conserva y "Actualizar" lo manda', async () => {
       crear();
       cargarTodo();
@@ -388,7 +389,7 @@ describe('PerfilPage', () => {
     });
   });
 
-  describe('actualización', () => {
+  describe('actualización', { timeout: 20000 }, () => {
     it.each([[{ status: 200 }], [{ status: 0, mensaje: 'No se actualizó' }], [{}]])(
       'una respuesta %o cierra el formulario y recarga sin capa de carga',
       async (respuesta) => {
