@@ -13,6 +13,47 @@ export const routes: Routes = [
   { path: 'inicio', loadChildren: () => import('../pages/inicio/inicio.module').then((m) => m.InicioPageModule) },
 
   // Expediente clínico y recetas
+  {
+    path: 'opciones-historias-clinicas',
+    loadChildren: () =>
+      import('../pages/opciones-historias-clinicas/opciones-historias-clinicas.module').then(
+        (m) => m.OpcionesHistoriasClinicasPageModule,
+      ),
+  },
+  {
+    path: 'historia-clinica',
+    loadChildren: () =>
+      import('../pages/historia-clinica/historia-clinica.module').then((m) => m.HistoriaClinicaPageModule),
+  },
+  {
+    path: 'historia-clinica-laboratorio',
+    loadChildren: () =>
+      import('../pages/historia-clinica-laboratorio/historia-clinica-laboratorio.module').then(
+        (m) => m.HistoriaClinicaDentalPageModule,
+      ),
+  },
+  {
+    path: 'historia-clinica-nutricion',
+    loadChildren: () =>
+      import('../pages/historia-clinica-nutricion/historia-clinica-nutricion.module').then(
+        (m) => m.HistoriaClinicaNutricionPageModule,
+      ),
+  },
+  {
+    path: 'historia-clinica-psicologia',
+    loadChildren: () =>
+      import('../pages/historia-clinica-psicologia/historia-clinica-psicologia.module').then(
+        (m) => m.HistoriaClinicaPsicologiaPageModule,
+      ),
+  },
+  {
+    path: 'historia-clinica-fisioterapia',
+    loadChildren: () =>
+      import('../pages/historia-clinica-fisioterapia/historia-clinica-fisioterapia.module').then(
+        (m) => m.HistoriaClinicaFisioterapiaPageModule,
+      ),
+  },
+  { path: 'recetas', loadChildren: () => import('../pages/recetas/recetas.module').then((m) => m.RecetasPageModule) },
 
   // Citas y llamadas
   { path: 'opciones-agenda', loadChildren: () => import('../pages/opciones-agenda/opciones-agenda.module').then((m) => m.OpcionesAgendaPageModule) },
@@ -27,6 +68,15 @@ export const routes: Routes = [
   },
 
   // Laboratorio y óptica
+  {
+    path: 'estudios-laboratorio',
+    loadChildren: () =>
+      import('../pages/estudios-laboratorio/estudios-laboratorio.module').then((m) => m.EstudiosLaboratorioPageModule),
+  },
+  {
+    path: 'pedidos-optica',
+    loadChildren: () => import('../pages/pedidos-optica/pedidos-optica.module').then((m) => m.PedidosOpticaPageModule),
+  },
 
   // Cuenta del paciente: registro, activación y recuperación
   {
@@ -47,6 +97,7 @@ export const routes: Routes = [
   },
 
   // Mensajes
+  { path: 'mensajes', loadChildren: () => import('../pages/mensajes/mensajes.module').then((m) => m.MensajesPageModule) },
 
   // Videollamada, prerregistro y pantallas del menú lateral
   {

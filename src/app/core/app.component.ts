@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { FcmService } from './fcm.service';
 import { registrarIconos } from './iconos';
 
 interface EntradaDelMenu {
@@ -26,7 +27,15 @@ export class AppComponent {
   ];
   readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
 
-  constructor() {
+  constructor(private readonly fcmService: FcmService) {
     registrarIconos();
+    this.pedirPermisoDeNotificaciones();
+  }
+
+  /** No espera la respuesta: el arranque sigue de inmediato. */
+  private pedirPermisoDeNotificaciones(): void {
+    this.fcmService.requestPermission().subscribe((token) => {
+      if (!token) console.error('Unable to get permission to notify.');
+    });
   }
 }

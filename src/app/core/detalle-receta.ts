@@ -1,3 +1,5 @@
+import { comoRegistro } from './respuesta-servidor';
+
 /** Detalle de una receta (también el de una orden de laboratorio). */
 export interface DetalleReceta {
   diagnostico: string;
@@ -49,8 +51,7 @@ export function crearDetalleReceta(parcial: Partial<Record<keyof DetalleReceta, 
 
 /** Registro tomado de `detalle` de una respuesta: solo lo ausente o nulo toma su valor por omisión. */
 export function detalleDesdeRespuesta(detalle: unknown): DetalleReceta {
-  const campos = detalle !== null && typeof detalle === 'object' ? (detalle as Record<string, unknown>) : {};
-  return combinar(campos, (valor) => valor !== null && valor !== undefined);
+  return combinar(comoRegistro(detalle), (valor) => valor !== null && valor !== undefined);
 }
 
 function combinar(campos: Record<string, unknown>, cuenta: (valor: unknown) => boolean): DetalleReceta {

@@ -1,10 +1,12 @@
 import { addIcons } from 'ionicons';
 import {
+  add,
   archive,
   bookmarkOutline,
   cardOutline,
   caretDown,
   caretUp,
+  documentText,
   documents,
   eye,
   eyeOff,
@@ -17,17 +19,20 @@ import {
   people,
   person,
   personOutline,
+  remove,
   warning,
 } from 'ionicons/icons';
 
 /** Registra, una sola vez, los íconos que usa la app. */
 export function registrarIconos(): void {
   addIcons({
+    add,
     archive,
     bookmarkOutline,
     cardOutline,
     caretDown,
     caretUp,
+    documentText,
     documents,
     eye,
     eyeOff,
@@ -40,6 +45,7 @@ export function registrarIconos(): void {
     people,
     person,
     personOutline,
+    remove,
     warning,
   });
 }

@@ -10,3 +10,8 @@ export interface RespuestaServidor {
   detalle?: unknown;
   [campo: string]: unknown;
 }
+
+/** Los campos de un valor de la respuesta que es un objeto; de cualquier otro, ninguno. */
+export function comoRegistro(valor: unknown): Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' ? (valor as Record<string, unknown>) : {};
+}

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { AlertasService } from '../elementos/alertas.service';
 import { AlmacenamientoService } from '../plataforma/almacenamiento.service';
 import { EnlacesService } from '../plataforma/enlaces.service';
+import { PLUGIN_DE_NOTIFICACIONES, PLUGIN_DE_TEMAS } from '../plataforma/notificaciones-push.service';
 import { PlataformaService } from '../plataforma/plataforma.service';
 
 /** Almacenamiento en memoria con la misma interfaz síncrona que el del dispositivo. */
@@ -76,4 +77,45 @@ export function proveedoresFalsos(falsos: {
   if (falsos.plataforma) proveedores.push({ provide: PlataformaService, useValue: falsos.plataforma });
   if (falsos.enlaces) proveedores.push({ provide: EnlacesService, useValue: falsos.enlaces });
   return proveedores;
+}
+
+type EscuchaDePush = (dato: unknown) => void;
+
+/**
+ * Complementos de notificaciones nativas y de temas en memoria. `permiso` es la respuesta
+ * del sistema; `sinComplemento` imita un navegador, donde toda llamada falla.
+ */
+export function complementosDePushFalsos(opciones: { permiso?: PermissionState; sinComplemento?: boolean } = {}) {
+  const escuchas = new Map<string, EscuchaDePush[]>();
+  const disponible = async () => {
+    if (opciones.sinComplemento) throw new Error('"PushNotifications" plugin is not implemented on web');
+  };
+  const push = {
+    requestPermissions: vi.fn(async () => {
+      await disponible();
+      return { receive: opciones.permiso ?? 'granted' };
+    }),
+    register: vi.fn(disponible),
+    unregister: vi.fn(disponible),
+    removeAllListeners: vi.fn(async () => {
+      await disponible();
+      escuchas.clear();
+    }),
+    addListener: vi.fn(async (evento: string, escucha: EscuchaDePush) => {
+      await disponible();
+      escuchas.set(evento, [...(escuchas.get(evento) ?? []), escucha]);
+      return { remove: async () => undefined };
+    }),
+  };
+  const temas = {
+    subscribeTo: vi.fn(async (_opciones: { topic: string }) => ({ message: '' })),
+    unsubscribeFrom: vi.fn(async (_opciones: { topic: string }) => ({ message: '' })),
+  };
+  /** Dispara un evento del complemento nativo en cada escucha puesta. */
+  const emitir = (evento: string, dato: unknown) => (escuchas.get(evento) ?? []).forEach((escucha) => escucha(dato));
+  const proveedores: Provider[] = [
+    { provide: PLUGIN_DE_NOTIFICACIONES, useValue: push },
+    { provide: PLUGIN_DE_TEMAS, useValue: temas },
+  ];
+  return { push, temas, emitir, escuchas, proveedores };
 }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ConfetiService } from '../../plataforma/confeti.service';
 import {
   AlmacenamientoFalso,
+  complementosDePushFalsos,
   enlacesFalsos,
   navegacionFalsa,
   plataformaFalsa,
@@ -22,9 +23,12 @@ describe('InicioPage', () => {
   let navegacion: ReturnType<typeof navegacionFalsa>;
   let enlaces: ReturnType<typeof enlacesFalsos>;
   let confeti: { lanzar: ReturnType<typeof vi.fn> };
+  let push: ReturnType<typeof complementosDePushFalsos>;
 
-  function crear(inicial: Record<string, string>, android = false) {
+  function crear(inicial: Record<string, string>, android = false, prepararPush?: () => void) {
     almacenamiento = new AlmacenamientoFalso(inicial);
+    push = complementosDePushFalsos();
+    prepararPush?.();
     navegacion = navegacionFalsa();
     enlaces = enlacesFalsos();
     confeti = { lanzar: vi.fn() };
@@ -33,6 +37,7 @@ describe('InicioPage', () => {
       providers: [
         provideRouter([]),
         { provide: ConfetiService, useValue: confeti },
+        ...push.proveedores,
         ...proveedoresFalsos({ almacenamiento, navegacion, enlaces, plataforma: plataformaFalsa({ android }) }),
       ],
     });
@@ -98,5 +103,34 @@ describe('InicioPage', () => {
       '/pedidos-optica',
       '/estudios-laboratorio',
     ]);
+  });
+
+  it('al crearse pide primero el permiso de notificaciones nativas, sin esperarlo', () => {
+    const { elemento } = crear({ nombreUser: 'MARÍA LÓPEZ' }, false, () => {
+      push.push.requestPermissions.mockReturnValue(new Promise(() => undefined));
+      vi.spyOn(almacenamiento, 'obtener');
+    });
+    expect(push.push.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(push.push.requestPermissions.mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(almacenamiento.obtener).mock.invocationCallOrder[0],
+    );
+    expect(elemento.textContent).toContain('MARÍA LÓPEZ');
+  });
+
+  it('el registro suscribe al tema "AppDalvex" y cerrar sesión deja la suscripción', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { elemento } = crear({ id_usuarioWeb: '1001' });
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(push.push.register).toHaveBeenCalledTimes(1);
+    push.emitir('registration', { value: 'token' });
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(push.temas.subscribeTo).toHaveBeenCalledExactlyOnceWith({ topic: 'AppDalvex' });
+
+    (elemento.querySelector('.texto-cerrar') as HTMLElement).click();
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(push.temas.unsubscribeFrom).not.toHaveBeenCalled();
+    expect(push.push.unregister).not.toHaveBeenCalled();
+    expect(push.push.removeAllListeners).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

@@ -2,9 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { SesionUsuario } from '../../core/sesion-usuario';
+import { TEMA_DE_NOTIFICACIONES } from '../../core/tema-de-notificaciones';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ConfetiService } from '../../plataforma/confeti.service';
 import { EnlacesService } from '../../plataforma/enlaces.service';
+import { NotificacionesPushService } from '../../plataforma/notificaciones-push.service';
 import { PlataformaService } from '../../plataforma/plataforma.service';
 import { contacto } from '../../../settings/contacto';
 
@@ -43,14 +45,21 @@ export class InicioPage implements OnInit {
     private readonly almacenamiento: AlmacenamientoService,
     private readonly enlaces: EnlacesService,
     private readonly confeti: ConfetiService,
+    private readonly notificacionesPush: NotificacionesPushService,
   ) {}
 
   ngOnInit(): void {
+    this.registrarNotificacionesPush();
     const nombre = this.almacenamiento.obtener(SesionUsuario.nombreUser);
     if (nombre) this.nombreUsuario = nombre;
     const bienvenida = this.almacenamiento.obtener(SesionUsuario.bienvenida);
     if (bienvenida) this.bienvenida = bienvenida;
     this.activarBienvenida();
+  }
+
+  /** Registro del dispositivo y tema de las notificaciones; la pantalla no lo espera. */
+  registrarNotificacionesPush(): void {
+    this.notificacionesPush.registrar(TEMA_DE_NOTIFICACIONES);
   }
 
   activarBienvenida(): void {

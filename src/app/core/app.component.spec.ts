@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { FcmService } from './fcm.service';
+
+describe('AppComponent', () => {
+  it('al crearse pide el permiso sin esperarlo y escribe un error por cada valor vacío', async () => {
+    const tokens = new Subject<string | null>();
+    const fcm = { requestPermission: vi.fn(() => tokens) };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonicModule.forRoot(), RouterModule.forRoot([])],
+      providers: [{ provide: FcmService, useValue: fcm }],
+    });
+
+    const fixture = TestBed.createComponent(AppComponent);
+    document.body.appendChild(fixture.nativeElement); // el menú busca su contenido en la página
+    fixture.detectChanges();
+    expect(fcm.requestPermission).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
+
+    [null, 'token-web', '', null].forEach((token) => tokens.next(token));
+    expect(error.mock.calls).toEqual([
+      ['Unable to get permission to notify.'],
+      ['Unable to get permission to notify.'],
+      ['Unable to get permission to notify.'],
+    ]);
+    await customElements.whenDefined('ion-menu');
+    await (fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement).componentOnReady();
+    vi.restoreAllMocks();
+  });
+});

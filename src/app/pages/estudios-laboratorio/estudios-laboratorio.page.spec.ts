@@ -1,0 +1,516 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { PostService } from '../../core/post.service';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { ArchivosService } from '../../plataforma/archivos.service';
+import { DocumentosPdfService } from '../../plataforma/documentos-pdf.service';
+import {
+  AlmacenamientoFalso,
+  alertasFalsas,
+  enlacesFalsos,
+  plataformaFalsa,
+  proveedoresFalsos,
+} from '../../testing/falsos';
+import { documentosPdfFalsos, escalasMostradas } from '../../testing/pdf-falso';
+import { EstudiosLaboratorioPage } from './estudios-laboratorio.page';
+import { EstudiosLaboratorioPageModule } from './estudios-laboratorio.module';
+
+const PDF = 'https://clinica.example/resultados/7001.pdf';
+const FILAS = [
+  { receta: 7001, dt_FechaRegistro: '2026-11-03', url: PDF },
+  { receta: 7002, dt_FechaRegistro: '2026-11-20' },
+  { receta: 7003, dt_FechaRegistro: '2026-12-01', url: '' },
+];
+const DETALLE = {
+  medico: 'Laura Méndez',
+  titulo: 'Química clínica',
+  cedula: '1234567',
+  universidad: 'UNAM',
+  paciente: 'MARÍA LÓPEZ',
+  fechacita: '03/11/2026',
+  edad: 41,
+  IDX: 'E11',
+  mensaje1: 'Presentarse en ayunas',
+  mensaje2: 'Gracias por su preferencia',
+  sucursal: 'Centro',
+  direccionSucursal: 'Av. Juárez 10',
+  url: 'https://clinica.example/ordenes/7001.pdf',
+  productos: [
+    {
+      cantidad: 1,
+      nombreEstudio: 'Biometría hemática',
+      indicaciones: 'Ayuno de 8 horas',
+      preanaliticas: 'Sin ejercicio',
+    },
+    { cantidad: 2, nombreEstudio: 'Glucosa', indicaciones: 'Ninguna', preanaliticas: 'Ayuno' },
+  ],
+};
+const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
+
+describe('EstudiosLaboratorioPage', () => {
+  let lista: Subject<RespuestaServidor>;
+  let detalles: Subject<RespuestaServidor>[];
+  let post: {
+    obtenerRecetasLaboratorio: ReturnType<typeof vi.fn>;
+    obtenerDetalleRecetasLaboratorio: ReturnType<typeof vi.fn>;
+  };
+  let alertas: ReturnType<typeof alertasFalsas>;
+  let enlaces: ReturnType<typeof enlacesFalsos>;
+  let archivos: { escribirEnDatos: ReturnType<typeof vi.fn>; abrir: ReturnType<typeof vi.fn> };
+  let pdf: ReturnType<typeof documentosPdfFalsos>;
+  let fixture: ComponentFixture<EstudiosLaboratorioPage>;
+  let pagina: EstudiosLaboratorioPage;
+
+  async function crear(
+    guardado: Record<string, string> = { id_usuarioWeb: '1001', idSucursal: '3' },
+    dispositivo = false,
+  ) {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false }), EstudiosLaboratorioPageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PostService, useValue: post },
+        { provide: ArchivosService, useValue: archivos },
+        { provide: DocumentosPdfService, useValue: pdf },
+        ...proveedoresFalsos({
+          almacenamiento: new AlmacenamientoFalso(guardado),
+          alertas,
+          enlaces,
+          plataforma: plataformaFalsa({ dispositivo }),
+        }),
+      ],
+    });
+    fixture = TestBed.createComponent(EstudiosLaboratorioPage);
+    pagina = fixture.componentInstance;
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    modales = Array.from(elemento().querySelectorAll('ion-modal')) as typeof modales;
+    await customElements.whenDefined('ion-modal');
+  }
+
+  function responderLista(respuesta: RespuestaServidor) {
+    lista.next(respuesta);
+    fixture.detectChanges();
+  }
+
+  const elemento = () => fixture.nativeElement as HTMLElement;
+  const filas = () => Array.from(elemento().querySelectorAll('ion-row.fila')) as HTMLElement[];
+  const botonesDescargar = () => Array.from(elemento().querySelectorAll('.descargar-pdf')) as HTMLElement[];
+  const capas = () => document.querySelectorAll('#carga').length;
+  /** Los dos modales de la pantalla: la orden y el visor (Ionic los mueve al presentarlos). */
+  let modales: [orden: HTMLIonModalElement, visor: HTMLIonModalElement];
+
+  /** Cambia la bandera de un modal y espera a que termine de abrirse o cerrarse. */
+  async function esperarModal(indice: 0 | 1, evento: 'didPresent' | 'didDismiss', accion: () => void) {
+    const modal = modales[indice];
+    const listo = new Promise((fin) => modal.addEventListener(evento, fin, { once: true }));
+    accion();
+    fixture.detectChanges();
+    await listo;
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    lista = new Subject();
+    detalles = [];
+    post = {
+      obtenerRecetasLaboratorio: vi.fn(() => lista),
+      obtenerDetalleRecetasLaboratorio: vi.fn(() => {
+        const detalle = new Subject<RespuestaServidor>();
+        detalles.push(detalle);
+        return detalle;
+      }),
+    };
+    alertas = alertasFalsas();
+    enlaces = enlacesFalsos();
+    archivos = { escribirEnDatos: vi.fn(async () => 'file:///data/Resultados_Laboratorio.pdf'), abrir: vi.fn() };
+    pdf = documentosPdfFalsos();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('lista', () => {
+    it.each([
+      [{ id_usuarioWeb: '1001', idSucursal: '3' }, '3', '1001'],
+      [{}, 'null', ''],
+      [{ id_usuarioWeb: '', idSucursal: '' }, '', ''],
+    ])('con lo guardado %o pide la sucursal %j y el paciente %j', async (guardado, sucursal, paciente) => {
+      await crear(guardado);
+      expect(post.obtenerRecetasLaboratorio).toHaveBeenCalledWith(sucursal, paciente);
+      expect(pagina.mostrarComponenteDeCarga).toBe(true);
+    });
+
+    it.each([
+      ['"1": botón solo en las filas con url', '1', 1, [true, false, false]],
+      ['"0": ningún botón', '0', 1, [false, false, false]],
+      ['el número 1: ninguna tabla', 1, 0, []],
+      ['sin habilitaRes: ninguna tabla', undefined, 0, []],
+    ])('habilitaRes %s', async (_caso, habilitaRes, tablas, conBoton) => {
+      await crear();
+      responderLista({ status: 200, recetas: FILAS, habilitaRes });
+      expect(elemento().querySelectorAll('ion-grid').length).toBe(tablas);
+      expect(filas().map((fila) => !!fila.querySelector('.descargar-pdf'))).toEqual(conBoton);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('muestra el número y la fecha de cada orden bajo el encabezado', async () => {
+      await crear();
+      responderLista({ status: 200, recetas: FILAS.slice(0, 2), habilitaRes: '0' });
+      const encabezado = elemento().querySelector('ion-row.encabezado')!;
+      expect(encabezado.textContent).toBe('No. RecetaFecha');
+      expect(filas().map((fila) => Array.from(fila.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
+        [' 7001 ', ' 2026-11-03 '],
+        [' 7002 ', ' 2026-11-20 '],
+      ]);
+    });
+
+    it('recetas como objeto: claves numéricas en orden creciente y luego las demás', async () => {
+      await crear();
+      const fila = (receta: string) => ({ receta, dt_FechaRegistro: 'f' });
+      responderLista({ status: 200, recetas: { a: fila('a'), '10': fila('10'), '2': fila('2') }, habilitaRes: '0' });
+      expect(filas().map((f) => f.querySelector('ion-col')!.textContent!.trim())).toEqual(['2', '10', 'a']);
+    });
+
+    it('status 0 muestra el texto del servidor aunque traiga recetas', async () => {
+      await crear();
+      responderLista({ status: 0, result: 'No tiene estudios registrados', recetas: FILAS, habilitaRes: '1' });
+      expect(elemento().querySelector('app-respuesta-vacia h2')!.textContent).toBe(' No tiene estudios registrados. ');
+      expect(filas()).toEqual([]);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it.each([
+      ['status en texto', () => responderLista({ status: '200', recetas: FILAS, habilitaRes: '1' })],
+      ['status 200 sin recetas', () => responderLista({ status: 200, habilitaRes: '1' })],
+      [
+        'petición fallida',
+        () => lista.error(new HttpErrorResponse({ status: 500, url: 'https://api/x?id_UsuarioWeb=1001' })),
+      ],
+    ])('%s: nada se muestra y la capa se quita', async (_caso, responder) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await crear();
+      responder();
+      fixture.detectChanges();
+      expect(elemento().querySelector('ion-card.lista')!.children.length).toBe(0);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(JSON.stringify(error.mock.calls)).not.toContain('1001');
+    });
+  });
+
+  describe('detalle de una orden', () => {
+    async function abrirOrden(fila = 0) {
+      await esperarModal(0, 'didPresent', () => filas()[fila].click());
+    }
+
+    beforeEach(async () => {
+      await crear();
+      responderLista({ status: 200, recetas: FILAS, habilitaRes: '1' });
+    });
+
+    it('pide el detalle de la fila y muestra la orden con sus estudios', async () => {
+      await abrirOrden();
+      expect(post.obtenerDetalleRecetasLaboratorio).toHaveBeenCalledWith('1001', 7001);
+      expect(capas()).toBe(2);
+      detalles[0].next({ status: 200, detalle: DETALLE });
+      fixture.detectChanges();
+      const orden = document.querySelector('.orden')!;
+      const lineas = (selector: string) => Array.from(orden.querySelectorAll(selector)).map((p) => p.textContent);
+      expect(lineas('.medico p')).toEqual([
+        'DR(A): Laura Méndez',
+        'Titulo: Química clínica',
+        'Cédula: 1234567',
+        'Institucion: UNAM',
+      ]);
+      expect(lineas('.paciente p')).toEqual([
+        'Nombre de paciente: MARÍA LÓPEZ ',
+        'Fecha: 03/11/2026 ',
+        'Edad: 41 años ',
+      ]);
+      expect(lineas('ion-card.estudio p')).toEqual([
+        'Cantidad: 1 / Biometría hemática',
+        'Indicación: Ayuno de 8 horas',
+        'Condiciones Preanaliticas: Sin ejercicio',
+        'Cantidad: 2 / Glucosa',
+        'Indicación: Ninguna',
+        'Condiciones Preanaliticas: Ayuno',
+      ]);
+      expect(lineas('ion-card.idx p')).toEqual([' IDX: ', ' E11. ']);
+      expect(lineas('.pie p')).toEqual([
+        ' Presentarse en ayunas ',
+        ' Gracias por su preferencia. ',
+        'Sucursal: Centro',
+        ' Av. Juárez 10',
+      ]);
+      expect(capas()).toBe(0);
+    });
+
+    it('sin IDX ni estudios: la tarjeta IDX sigue, sin diagnóstico ni tarjetas de estudio', async () => {
+      await abrirOrden();
+      detalles[0].next({
+        status: 200,
+        detalle: { ...DETALLE, IDX: '', diagnostico: 'Diabetes', productos: undefined },
+      });
+      fixture.detectChanges();
+      expect(Array.from(document.querySelectorAll('ion-card.idx p')).map((p) => p.textContent)).toEqual([
+        ' IDX: ',
+        ' . ',
+      ]);
+      expect(document.querySelectorAll('ion-card.estudio').length).toBe(0);
+      expect(document.querySelector('.orden')!.textContent).not.toContain('Diabetes');
+    });
+
+    it('una respuesta sin status 200 deja la orden que se mostraba', async () => {
+      await abrirOrden();
+      detalles[0].next({ status: 200, detalle: DETALLE });
+      await esperarModal(0, 'didDismiss', () => pagina.abrirModalLaboratorio(false));
+      await abrirOrden(1);
+      detalles[1].next({ status: 0 });
+      fixture.detectChanges();
+      expect(console.log).toHaveBeenCalledWith('no hay datos', { status: 0 });
+      expect(document.querySelector('.medico p')!.textContent).toBe('DR(A): Laura Méndez');
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('una petición fallida avisa con el texto exacto y el modal sigue abierto', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await abrirOrden();
+      detalles[0].error(new HttpErrorResponse({ status: 0 }));
+      fixture.detectChanges();
+      expect(alertas.mostrarAlerta).toHaveBeenCalledWith(ERROR_DETALLE);
+      expect(console.error).toHaveBeenCalledWith(ERROR_DETALLE, expect.anything());
+      expect(pagina.isModalOpenLaboratorio).toBe(true);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('"Cerrar" no pide nada y la siguiente orden abre en la vista que quedó', async () => {
+      await abrirOrden();
+      detalles[0].next({ status: 200, detalle: DETALLE });
+      fixture.detectChanges();
+      (document.querySelector('.orden .derecha ion-button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(document.querySelector('app-marco-de-documento iframe')!.getAttribute('src')).toBe(DETALLE.url);
+      await esperarModal(0, 'didDismiss', () =>
+        (document.querySelector('app-encabezado-de-modal .cerrar') as HTMLElement).click(),
+      );
+      expect(post.obtenerDetalleRecetasLaboratorio).toHaveBeenCalledTimes(1);
+      await abrirOrden(1);
+      expect(document.querySelector('.orden')).toBeNull();
+      expect(document.querySelector('app-marco-de-documento')).not.toBeNull();
+      expect([pagina.mostrarPDF, pagina.ocultarReceta]).toEqual([true, false]);
+    });
+  });
+
+  describe('visor de resultados', () => {
+    /** Avanza el reloj falso en pasos pequeños, como corre el tiempo de verdad. */
+    async function avanzar(ms: number) {
+      for (let pasado = 0; pasado < ms; pasado += 50) {
+        await vi.advanceTimersByTimeAsync(Math.min(50, ms - pasado));
+        fixture.detectChanges();
+      }
+      // El visor dibuja en promesas: se dejan terminar.
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    const visor = () => modales[1];
+
+    /** Escala a la que se ve la primera página (el visor y la página miden 300). */
+    const escala = () => escalasMostradas()[0];
+
+    beforeEach(async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+      await crear();
+      responderLista({ status: 200, recetas: FILAS, habilitaRes: '1' });
+      // Ionic carga el código de sus componentes al vuelo: con el reloj falso ya no podría.
+      await Promise.all(
+        ['ion-modal', 'ion-content', 'ion-header', 'ion-toolbar', 'ion-buttons', 'ion-button', 'ion-icon'].map(
+          async (etiqueta) => {
+            await customElements.whenDefined(etiqueta);
+            const componente = document.createElement(etiqueta) as HTMLElement & {
+              componentOnReady(): Promise<unknown>;
+            };
+            document.body.append(componente);
+            await componente.componentOnReady();
+            componente.remove();
+          },
+        ),
+      );
+      vi.useFakeTimers();
+    });
+
+    const abrirVisor = () => {
+      botonesDescargar()[0].click();
+      fixture.detectChanges();
+    };
+    const cerrarVisor = () => {
+      (visor().querySelector('app-encabezado-de-modal .cerrar') as HTMLElement).click();
+      fixture.detectChanges();
+    };
+
+    it('" descargar pdf " abre el visor con la url de la fila y no el detalle', async () => {
+      abrirVisor();
+      await avanzar(100);
+      expect(pdf.abrir).toHaveBeenCalledWith(PDF);
+      expect(post.obtenerDetalleRecetasLaboratorio).not.toHaveBeenCalled();
+      expect([pagina.isModalOpenLaboratorio, pagina.isModalOpenLaboratorioResultados]).toEqual([false, true]);
+    });
+
+    it('primera apertura en 1 y un segundo después en 0.9; la segunda baja a 0.8', async () => {
+      abrirVisor();
+      await avanzar(100);
+      expect(escala()).toBe(1);
+      await avanzar(900);
+      expect(escala()).toBe(0.9);
+      cerrarVisor();
+      await avanzar(100);
+      abrirVisor();
+      await avanzar(100);
+      expect(escala()).toBe(0.9);
+      await avanzar(1000);
+      expect(escala()).toBe(0.8);
+    });
+
+    it('abrir y cerrar antes de un segundo también baja el factor', async () => {
+      abrirVisor();
+      await avanzar(300);
+      cerrarVisor();
+      await avanzar(1000);
+      expect(pagina.zoom_to).toBe(0.9);
+    });
+
+    it('la capa de carga cubre el visor 15 s desde que se abre, aunque el documento ya se vea', async () => {
+      abrirVisor();
+      await avanzar(14950);
+      expect(escala()).toBeGreaterThan(0);
+      // Con ids repetidos, jsdom solo halla "#carga" en la pantalla: se busca por clase.
+      expect(visor().querySelector('app-componente-de-carga .carga')).not.toBeNull();
+      await avanzar(50);
+      expect(capas()).toBe(0);
+    });
+
+    it('menos por debajo de cero no cambia lo que se ve hasta que más lo sube de cero', async () => {
+      abrirVisor();
+      await avanzar(1000);
+      const [menos, mas] = Array.from(visor().querySelectorAll('.botones-zoom ion-button')) as HTMLElement[];
+      const tocar = async (boton: HTMLElement, veces: number) => {
+        for (let i = 0; i < veces; i++) boton.click();
+        await avanzar(50);
+      };
+      // De 0.9, nueve pasos de -0.1 dan 1.4e-16: todavía mayor que cero.
+      await tocar(menos, 9);
+      const minima = escala();
+      expect(minima).toBeGreaterThan(0);
+      expect(minima).toBeLessThan(1e-9);
+      await tocar(menos, 2);
+      expect(pagina.zoom_to).toBeLessThan(0);
+      expect(escala()).toBe(minima);
+      await tocar(mas, 1);
+      expect(escala()).toBe(minima);
+      await tocar(mas, 2);
+      expect(escala()).toBeCloseTo(0.1);
+    });
+
+    it('los pasos se suman en doble precisión, sin redondear', () => {
+      [-0.1, -0.1, -0.1].forEach((paso) => pagina.incrementZoom(paso));
+      expect(pagina.zoom_to).toBe(1 - 0.1 - 0.1 - 0.1);
+    });
+
+    it('un documento que no carga se escribe en la consola', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fallo = new Error('Missing PDF');
+      pdf.abrir.mockRejectedValueOnce(fallo);
+      abrirVisor();
+      await avanzar(100);
+      expect(error).toHaveBeenCalledWith('Error cargando el PDF:', fallo);
+    });
+  });
+
+  describe('descarga', () => {
+    let http: HttpTestingController;
+
+    async function descargar(dispositivo: boolean, direccion: string = PDF) {
+      await crear(undefined, dispositivo);
+      http = TestBed.inject(HttpTestingController);
+      pagina.abrirModalResultadosLab(direccion, true);
+      pagina.downloadFile();
+    }
+    const esperarEscritura = () => new Promise((listo) => setTimeout(listo, 0));
+
+    it('fuera del teléfono abre la dirección en una ventana nueva y no escribe nada', async () => {
+      await descargar(false);
+      expect(enlaces.abrirVentanaNueva).toHaveBeenCalledWith(PDF);
+      http.expectNone(PDF);
+      expect(archivos.escribirEnDatos).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('en el teléfono guarda los bytes como PDF y abre el archivo', async () => {
+      await descargar(true);
+      const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff]);
+      const peticion = http.expectOne(PDF);
+      expect(peticion.request.method).toBe('GET');
+      expect(peticion.request.headers.keys()).toEqual([]);
+      peticion.flush(bytes.buffer);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      const [nombre, documento] = archivos.escribirEnDatos.mock.lastCall as [string, Blob];
+      expect(nombre).toBe('Resultados_Laboratorio.pdf');
+      expect(documento.type).toBe('application/pdf');
+      expect(new Uint8Array(await documento.arrayBuffer())).toEqual(bytes);
+      await esperarEscritura();
+      expect(archivos.abrir).toHaveBeenCalledWith('file:///data/Resultados_Laboratorio.pdf', 'application/pdf');
+      expect(enlaces.abrirVentanaNueva).not.toHaveBeenCalled();
+    });
+
+    it('una escritura fallida muestra "error" seguido del registro en JSON', async () => {
+      archivos.escribirEnDatos.mockRejectedValueOnce({ code: 'OS-PLUG-FILE-0013', message: 'No space left' });
+      await descargar(true);
+      http.expectOne(PDF).flush(new ArrayBuffer(4));
+      await esperarEscritura();
+      expect(enlaces.mensajeDelSistema).toHaveBeenCalledWith(
+        'error{"code":"OS-PLUG-FILE-0013","message":"No space left"}',
+      );
+      expect(archivos.abrir).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['sin red', (p: { error: (e: ProgressEvent) => void }) => p.error(new ProgressEvent('error'))],
+      [
+        'un 404',
+        (p: { flush: (b: ArrayBuffer, o: object) => void }) =>
+          p.flush(new ArrayBuffer(8), { status: 404, statusText: 'Not Found' }),
+      ],
+    ])('una descarga fallida (%s) se informa en JSON, quita la capa y no escribe', async (_caso, fallar) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await descargar(true);
+      fallar(http.expectOne(PDF) as never);
+      const [texto] = enlaces.mensajeDelSistema.mock.lastCall as [string];
+      expect(JSON.parse(texto)).toMatchObject({ name: 'HttpErrorResponse', url: PDF });
+      expect(error.mock.calls[0][0]).toBe('error:');
+      expect(archivos.escribirEnDatos).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it.each([true, false])(
+      'una dirección que no es http ni https no se descarga ni se abre (dispositivo %s)',
+      async (dispositivo) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        await descargar(dispositivo, 'javascript:alert(1)');
+        http.expectNone(() => true);
+        expect(enlaces.abrirVentanaNueva).not.toHaveBeenCalled();
+        expect(archivos.escribirEnDatos).not.toHaveBeenCalled();
+      },
+    );
+  });
+});

@@ -1,0 +1,135 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
+
+import { PostService } from '../../core/post.service';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { AlmacenamientoFalso, alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
+import { PedidosOpticaPage } from './pedidos-optica.page';
+import { PedidosOpticaPageModule } from './pedidos-optica.module';
+
+describe('PedidosOpticaPage', () => {
+  let respuesta: Subject<RespuestaServidor>;
+  let post: { obtenerPedidosOptica: ReturnType<typeof vi.fn<(id: unknown) => Observable<RespuestaServidor>>> };
+  let alertas: ReturnType<typeof alertasFalsas>;
+  let fixture: ComponentFixture<PedidosOpticaPage>;
+
+  function crear(guardado: Record<string, string> = { id_usuarioWeb: '1001' }) {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), PedidosOpticaPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: PostService, useValue: post },
+        ...proveedoresFalsos({ almacenamiento: new AlmacenamientoFalso(guardado), alertas }),
+      ],
+    });
+    fixture = TestBed.createComponent(PedidosOpticaPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  function responder(cuerpo: RespuestaServidor) {
+    respuesta.next(cuerpo);
+    fixture.detectChanges();
+  }
+
+  const elemento = () => fixture.nativeElement as HTMLElement;
+  const tarjetas = () =>
+    Array.from(elemento().querySelectorAll('ion-card.pedido')).map((tarjeta) =>
+      Array.from(tarjeta.querySelectorAll('p')).map((linea) => linea.textContent),
+    );
+  const textoVacio = () => elemento().querySelector('app-respuesta-vacia h2')?.textContent;
+
+  beforeEach(() => {
+    respuesta = new Subject();
+    post = { obtenerPedidosOptica: vi.fn(() => respuesta) };
+    alertas = alertasFalsas();
+  });
+
+  it.each([
+    [{ id_usuarioWeb: '1001' }, '1001'],
+    [{}, ''],
+  ])('con lo guardado %o pide los pedidos del paciente %j bajo la capa de carga', (guardado, id) => {
+    const pagina = crear(guardado);
+    expect(post.obtenerPedidosOptica).toHaveBeenCalledWith(id);
+    expect(post.obtenerPedidosOptica).toHaveBeenCalledTimes(1);
+    expect(pagina.mostrarComponenteDeCarga).toBe(true);
+  });
+
+  it('status 200: una tarjeta por pedido, en orden y con los valores tal como llegan', () => {
+    const pagina = crear();
+    responder({
+      status: 200,
+      pedidos: [
+        {
+          fecha: '2026-11-03 10:15:00',
+          folio: 'OP-118',
+          producto: 'Lentes monofocales',
+          estatus: 'En laboratorio',
+          saldo: 1250.5,
+        },
+        { fecha: '03/12/2026', folio: 119, producto: 'Armazón', estatus: 'Entregado', saldo: '$0.00' },
+      ],
+    });
+    expect(tarjetas()).toEqual([
+      [
+        'Fecha: 2026-11-03 10:15:00',
+        'Folio: OP-118',
+        'Producto: Lentes monofocales',
+        'Estatus: En laboratorio',
+        'Saldo: 1250.5',
+      ],
+      ['Fecha: 03/12/2026', 'Folio: 119', 'Producto: Armazón', 'Estatus: Entregado', 'Saldo: $0.00'],
+    ]);
+    expect(textoVacio()).toBeUndefined();
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+  });
+
+  it('status 200 con la lista vacía: ni tarjetas ni texto', () => {
+    crear();
+    responder({ status: 200, pedidos: [], mensaje: 'Sin pedidos' });
+    expect(tarjetas()).toEqual([]);
+    expect(textoVacio()).toBeUndefined();
+  });
+
+  it('status 0: solo el texto del servidor', () => {
+    const pagina = crear();
+    responder({ status: 0, mensaje: 'No cuenta con pedidos de óptica', pedidos: [{ folio: 'OP-1' }] });
+    expect(textoVacio()).toBe(' No cuenta con pedidos de óptica. ');
+    expect(tarjetas()).toEqual([]);
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+  });
+
+  it.each([
+    ['otro status', () => responder({ status: 500 })],
+    [
+      'una petición fallida',
+      () => respuesta.error(new HttpErrorResponse({ status: 0, url: 'https://api/x?id_UsuarioWeb=1001' })),
+    ],
+  ])('%s: se escribe en la consola, la capa se quita y no hay alerta', (_caso, fallar) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = crear();
+    fallar();
+    expect(log.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0);
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    expect(tarjetas()).toEqual([]);
+    expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it('si la petición no llega a salir, avisa de la conexión y quita la capa', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    post.obtenerPedidosOptica.mockImplementation(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    const pagina = crear();
+    expect(alertas.mostrarAlerta).toHaveBeenCalledWith('Revise su conexion a internet.');
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { ElementosModule } from '../../elementos/elementos.module';
+import { RecetasPageRoutingModule } from './recetas-routing.module';
+import { RecetasPage } from './recetas.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ElementosModule, RecetasPageRoutingModule],
+  declarations: [RecetasPage],
+})
+export class RecetasPageModule {}
