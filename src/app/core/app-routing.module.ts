@@ -90,6 +90,11 @@ export const routes: Routes = [
   },
 
   // Perfil y tarjeta
+  { path: 'perfil', loadChildren: () => import('../pages/perfil/perfil.module').then((m) => m.PerfilPageModule) },
+  {
+    path: 'mi-tarjeta',
+    loadChildren: () => import('../pages/mi-tarjeta/mi-tarjeta.module').then((m) => m.MiTarjetaPageModule),
+  },
 
   // Mensajes
   { path: 'mensajes', loadChildren: () => import('../pages/mensajes/mensajes.module').then((m) => m.MensajesPageModule) },

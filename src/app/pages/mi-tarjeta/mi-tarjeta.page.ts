@@ -1,0 +1,228 @@
+/// <reference types="google.maps" />
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, ElementRef, Inject, OnInit, Renderer2, ViewChild } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+
+import { valoresEnOrden } from '../../core/orden-de-claves';
+import { PostService } from '../../core/post.service';
+import { registrarFallo } from '../../core/registro-de-fallos';
+import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { SesionUsuario } from '../../core/sesion-usuario';
+import { AlertasService } from '../../elementos/alertas.service';
+import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
+import { EnlacesService } from '../../plataforma/enlaces.service';
+import { GoogleMapsLoaderService } from '../../plataforma/google-maps-loader.service';
+import { sucursalesMapa } from '../../../settings/sucursales-mapa';
+import { contenidoDeVentana } from './ventana-de-sucursal';
+
+const MENSAJE_ERROR_BENEFICIOS = 'Ocurrio un error, intentelo más tarde';
+const ZOOM_DEL_MAPA = 9;
+
+/** Sección desplegable de los beneficios usados de una línea de servicio. */
+interface SeccionDeBeneficios {
+  valor: string;
+  titulo: string;
+  total: unknown;
+  pendientes: unknown;
+  listado: unknown[];
+  pie: string;
+}
+
+/**
+ * Lista, total y pendientes de una línea de servicio de "serviciosCliente" (Dental,
+ * Optica, Laboratorio); null si la respuesta no trae la línea.
+ */
+function lineaDeServicio(servicios: unknown, clave: string): [unknown[], unknown, unknown] | null {
+  const linea = (
+    servicios as Record<string, { listado?: unknown; serviciosTotal?: unknown; pendientes?: unknown }> | null
+  )?.[clave];
+  if (linea === null || typeof linea !== 'object') return null;
+  return [valoresEnOrden(linea.listado), linea.serviciosTotal, linea.pendientes];
+}
+
+@Component({
+  selector: 'app-mi-tarjeta',
+  standalone: false,
+  templateUrl: './mi-tarjeta.page.html',
+  styleUrl: './mi-tarjeta.page.scss',
+})
+export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
+  idUsuario = '';
+  numeroTarjeta = '';
+  mostrarComponenteDeCarga = false;
+
+  listadoServicios: unknown[] = [];
+  serviciosTotalesAnuales: unknown = '';
+  serviciosPendientes: unknown = '';
+  listadoServiciosOptica: unknown[] = [];
+  serviciosTotalesAnualesOptica: unknown = '';
+  serviciosPendientesOptica: unknown = '';
+  listadoServiciosLaboratorio: unknown[] = [];
+  serviciosTotalesAnualesLaboratorio: unknown = '';
+  serviciosPendientesLaboratorio: unknown = '';
+
+  @ViewChild('map', { static: true }) divMap?: ElementRef<HTMLElement>;
+  map?: google.maps.Map;
+
+  constructor(
+    private readonly postServices: PostService,
+    private readonly googlemap: GoogleMapsLoaderService,
+    private readonly alertas: AlertasService,
+    private readonly almacenamiento: AlmacenamientoService,
+    private readonly enlaces: EnlacesService,
+    private readonly renderer: Renderer2,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  ngOnInit(): void {
+    this.mostrarComponenteDeCarga = true;
+    this.obtenerInfoBeneficios();
+    this.leerNumeroTarjeta();
+  }
+
+  ngAfterViewInit(): void {
+    this.init();
+  }
+
+  /**
+   * Al volver a una tarjeta que sigue en la pila, Ionic reutiliza la página en lugar de
+   * crearla: el número se lee otra vez para que se vea el que se guardó entretanto.
+   */
+  ionViewWillEnter(): void {
+    this.leerNumeroTarjeta();
+  }
+
+  obtenerInfoBeneficios(): void {
+    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
+    if (id) this.idUsuario = id;
+    this.postServices.obtenerBeneficiosUsuario(this.idUsuario).subscribe({
+      next: (respuesta) => this.recibirBeneficios(respuesta),
+      error: (error: unknown) => {
+        registrarFallo('Error al obtener los beneficios:', error);
+        this.terminarConError();
+      },
+    });
+  }
+
+  /** Las tres secciones de beneficios usados, en su orden. */
+  protected get secciones(): SeccionDeBeneficios[] {
+    return [
+      {
+        valor: 'dental',
+        titulo: 'Beneficios Dentales',
+        total: this.serviciosTotalesAnuales,
+        pendientes: this.serviciosPendientes,
+        listado: this.listadoServicios,
+        pie: 'Beneficios Dentales',
+      },
+      {
+        valor: 'optica',
+        titulo: 'Beneficios de Óptica',
+        total: this.serviciosTotalesAnualesOptica,
+        pendientes: this.serviciosPendientesOptica,
+        listado: this.listadoServiciosOptica,
+        pie: 'Beneficios Óptica',
+      },
+      {
+        valor: 'laboratorio',
+        titulo: 'Beneficios de Laboratorio',
+        total: this.serviciosTotalesAnualesLaboratorio,
+        pendientes: this.serviciosPendientesLaboratorio,
+        listado: this.listadoServiciosLaboratorio,
+        pie: 'Beneficios Laboratorio',
+      },
+    ];
+  }
+
+  mostrarAlerta(mensaje: string): void {
+    void this.alertas.mostrarAlerta(mensaje);
+  }
+
+  /** Pide el script de mapas y, cuando se puede usar, arma el mapa. */
+  init(): void {
+    this.googlemap.init(this.renderer, this.document).then(
+      () => this.initMap(),
+      (error: unknown) => console.error('No se pudo cargar el script de mapas:', error),
+    );
+  }
+
+  /** Mapa centrado en la primera sucursal, sin controles, con un marcador por sucursal. */
+  initMap(): void {
+    const [centro] = sucursalesMapa;
+    this.map = new google.maps.Map(this.divMap!.nativeElement, {
+      center: { lat: centro.lat, lng: centro.lng },
+      zoom: ZOOM_DEL_MAPA,
+      disableDefaultUI: true,
+      clickableIcons: true,
+    });
+    for (const sucursal of sucursalesMapa) this.addMarker({ lat: sucursal.lat, lng: sucursal.lng }, sucursal.nombre);
+  }
+
+  /** Marcador que cae en su lugar; con la dirección encontrada, su ventana de información. */
+  addMarker(position: google.maps.LatLngLiteral, nombre: string): void {
+    const marker = new google.maps.Marker({
+      position,
+      map: this.map,
+      draggable: false,
+      animation: google.maps.Animation.DROP,
+    });
+    const pendiente = new google.maps.Geocoder().geocode({ location: position }, (resultados, estado) =>
+      this.ponerVentana(marker, nombre, resultados, estado),
+    );
+    // El resultado ya llega por la llamada de regreso; la promesa solo repetiría el fallo.
+    void Promise.resolve(pendiente).catch(() => undefined);
+  }
+
+  private ponerVentana(
+    marker: google.maps.Marker,
+    nombre: string,
+    resultados: google.maps.GeocoderResult[] | null,
+    estado: google.maps.GeocoderStatusString,
+  ): void {
+    if (estado !== 'OK' && estado !== 'ZERO_RESULTS') {
+      console.error(`La geocodificación falló con el estado: ${estado}`);
+      return;
+    }
+    const direccion = resultados?.[0]?.formatted_address;
+    if (direccion === undefined) {
+      console.error('No se encontraron resultados');
+      return;
+    }
+    const ventana = new google.maps.InfoWindow({
+      content: contenidoDeVentana(this.document, nombre, direccion, (enlace) => this.enlaces.abrirEnSistema(enlace)),
+    });
+    const abrir = () => ventana.open({ map: this.map, anchor: marker });
+    abrir();
+    marker.addListener('click', abrir);
+  }
+
+  private recibirBeneficios(respuesta: RespuestaServidor): void {
+    if (respuesta.status !== 200) {
+      console.error('error:', respuesta);
+      this.terminarConError();
+      return;
+    }
+    const servicios = (respuesta.detalle as { servicios?: unknown } | null | undefined)?.servicios;
+    const dental = lineaDeServicio(servicios, 'Dental');
+    if (dental) [this.listadoServicios, this.serviciosTotalesAnuales, this.serviciosPendientes] = dental;
+    const optica = lineaDeServicio(servicios, 'Optica');
+    if (optica)
+      [this.listadoServiciosOptica, this.serviciosTotalesAnualesOptica, this.serviciosPendientesOptica] = optica;
+    const laboratorio = lineaDeServicio(servicios, 'Laboratorio');
+    if (laboratorio) {
+      [this.listadoServiciosLaboratorio, this.serviciosTotalesAnualesLaboratorio, this.serviciosPendientesLaboratorio] =
+        laboratorio;
+    }
+    this.mostrarComponenteDeCarga = false;
+  }
+
+  private leerNumeroTarjeta(): void {
+    const numero = this.almacenamiento.obtener(SesionUsuario.numTarjeta);
+    if (numero) this.numeroTarjeta = numero;
+  }
+
+  private terminarConError(): void {
+    this.mostrarComponenteDeCarga = false;
+    this.mostrarAlerta(MENSAJE_ERROR_BENEFICIOS);
+  }
+}
