@@ -35,3 +35,13 @@ test.describe('Maqueta del tablero (menú lateral)', () => {
     await expect(page.getByText('Recetas Capturadas')).toBeVisible();
   });
 });
+
+test('abierta directamente, sin pasar por otra pantalla, muestra sus íconos', async ({ page }) => {
+  await page.goto('/folder/Users');
+  await expect(page.locator('app-folder ion-icon').first()).toBeVisible();
+  const svg = await page
+    .locator('app-folder ion-icon')
+    .first()
+    .evaluate((icono) => !!icono.shadowRoot?.querySelector('svg'));
+  expect(svg).toBe(true);
+});

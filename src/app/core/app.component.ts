@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { FcmService } from './fcm.service';
-import { registrarIconos } from './iconos';
 
 interface EntradaDelMenu {
   title: string;
@@ -28,7 +27,6 @@ export class AppComponent {
   readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
 
   constructor(private readonly fcmService: FcmService) {
-    registrarIconos();
     this.pedirPermisoDeNotificaciones();
   }
 

@@ -23,8 +23,15 @@ import {
   warning,
 } from 'ionicons/icons';
 
-/** Registra, una sola vez, los íconos que usa la app. */
+let registrados = false;
+
+/**
+ * Registra, una sola vez, los íconos que usa la app. Lo hace el módulo de elementos, que
+ * llega con la primera pantalla: así los íconos quedan fuera de la carga inicial.
+ */
 export function registrarIconos(): void {
+  if (registrados) return;
+  registrados = true;
   addIcons({
     add,
     archive,

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { registrarIconos } from '../core/iconos';
+
 import { BarraDeNavegacionComponent } from './barra-de-navegacion.component';
 import { ComponenteDeCargaComponent } from './componente-de-carga.component';
 import { EncabezadoDeModalComponent } from './encabezado-de-modal.component';
@@ -28,4 +30,8 @@ const ELEMENTOS = [
   imports: [CommonModule, IonicModule],
   exports: ELEMENTOS,
 })
-export class ElementosModule {}
+export class ElementosModule {
+  constructor() {
+    registrarIconos();
+  }
+}

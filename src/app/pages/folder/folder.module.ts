@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { registrarIconos } from '../../core/iconos';
 import { FolderPageRoutingModule } from './folder-routing.module';
 import { FolderPage } from './folder.page';
 
@@ -8,4 +9,9 @@ import { FolderPage } from './folder.page';
   imports: [IonicModule, FolderPageRoutingModule],
   declarations: [FolderPage],
 })
-export class FolderPageModule {}
+export class FolderPageModule {
+  // Esta pantalla no usa los elementos compartidos, que son los que registran los íconos.
+  constructor() {
+    registrarIconos();
+  }
+}
