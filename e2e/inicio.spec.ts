@@ -46,3 +46,18 @@ test.describe('Notificaciones push en un navegador', () => {
     expect(registros).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/firebase-messaging-sw\.js$/)]);
   });
 });
+
+test('el saludo va en negritas: "Bienvenid@" y " ¿Qué desea hacer? " en el color de la marca, el nombre debajo', async ({
+  page,
+}) => {
+  await conSesionGuardada(page);
+  await page.goto('/inicio');
+  const saludo = page.locator('app-inicio .saludo > *');
+  await expect(saludo).toHaveText(['Bienvenid@', 'María Fernanda López Hernández', '¿Qué desea hacer?']);
+  const estilos = await saludo.evaluateAll((encabezados) =>
+    encabezados.map((e) => ({ peso: getComputedStyle(e).fontWeight, color: getComputedStyle(e).color })),
+  );
+  const marca = 'rgb(94, 166, 169)';
+  expect(estilos.map((e) => e.peso)).toEqual(['700', '700', '700']);
+  expect(estilos.map((e) => e.color === marca)).toEqual([true, false, true]);
+});
