@@ -51,13 +51,16 @@ export abstract class PantallaDeHistorias {
     this.mostrarComponenteDeCarga = true;
     const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
     if (id) this.idUser = id;
-    pedir(this.idUser).subscribe({
-      next: (respuesta) => this.aplicar(respuesta, ubicacion),
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener historias clínicas', error);
-        this.mostrarComponenteDeCarga = false;
-      },
-    });
+    const fallar = (error: unknown) => {
+      registrarFallo('Error al obtener historias clínicas', error);
+      this.mostrarComponenteDeCarga = false;
+    };
+    try {
+      pedir(this.idUser).subscribe({ next: (respuesta) => this.aplicar(respuesta, ubicacion), error: fallar });
+    } catch (error) {
+      // Algunos servicios fallan al armar la petición antes de que exista respuesta.
+      fallar(error);
+    }
   }
 
   private aplicar(respuesta: RespuestaServidor, ubicacion: UbicacionDeLista): void {

@@ -177,6 +177,22 @@ describe('EstudiosLaboratorioPage', () => {
       ]);
     });
 
+    it('un valor que falta en una fila o en un estudio se ve vacío, no como "undefined" o "null"', async () => {
+      await crear();
+      responderLista({ status: 200, recetas: [{ receta: 7004, dt_FechaRegistro: null }], habilitaRes: '1' });
+      expect(filas().map((fila) => Array.from(fila.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
+        [' 7004 ', '  '],
+      ]);
+      await esperarModal(0, 'didPresent', () => filas()[0].click());
+      detalles[0].next({ status: 200, detalle: { productos: [{ nombreEstudio: 'Glucosa', indicaciones: null }] } });
+      fixture.detectChanges();
+      expect(Array.from(document.querySelectorAll('ion-card.estudio p')).map((p) => p.textContent)).toEqual([
+        'Cantidad:  / Glucosa',
+        'Indicación: ',
+        'Condiciones Preanaliticas: ',
+      ]);
+    });
+
     it('recetas como objeto: claves numéricas en orden creciente y luego las demás', async () => {
       await crear();
       const fila = (receta: string) => ({ receta, dt_FechaRegistro: 'f' });

@@ -121,6 +121,20 @@ describe('HistoriaClinicaPage', () => {
     expect(capas()).toBe(0);
   });
 
+  it('una petición que no se puede armar se registra y quita la capa', async () => {
+    prueba = new PruebaDeHistorias<HistoriaClinicaPage>();
+    prueba.post.obtenerHistoriaClinica.mockImplementation(() => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    await prueba.crear(HistoriaClinicaPage, HistoriaClinicaPageModule);
+    expect(error).toHaveBeenCalledWith(
+      'Error al obtener historias clínicas',
+      'TypeError',
+      'Cannot convert object to primitive value',
+    );
+    expect([prueba.filas(), capas()]).toEqual([[], 0]);
+  });
+
   it('sin id guardado pide con un id vacío', async () => {
     await crear({});
     expect(prueba.post.obtenerHistoriaClinica).toHaveBeenCalledWith('');
