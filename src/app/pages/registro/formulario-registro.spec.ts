@@ -39,6 +39,7 @@ function formularioValido(): FormularioRegistro {
 describe('filtro de la tarjeta', () => {
   it.each([
     ['0', ''],
+    ['00', '0'],
     ['000123', '123'],
     ['01', '1'],
     ['123a', '123'],
@@ -69,12 +70,19 @@ describe('revisiones antes de enviar', () => {
   it.each<[Partial<FormularioRegistro>, string]>([
     [{ numeroTarjeta: 0 }, 'favor de ingresar un numero de tarjeta valido'],
     [{ numeroTarjeta: '' }, 'favor de ingresar un numero de tarjeta valido'],
+    // "100" sin su "1": el filtro deja "0" en el campo.
+    [{ numeroTarjeta: '0' }, 'favor de ingresar un numero de tarjeta valido'],
+    [{ numeroTarjeta: '00' }, 'favor de ingresar un numero de tarjeta valido'],
     [{ nombresUsuario: '' }, 'favor de ingresar al menos 1 nombre'],
     [{ ApellidoPaterno: '' }, 'favor de ingresar su apellido paterno'],
     [{ ApellidoMaterno: '' }, 'favor de ingresar su apellido materno'],
     [{ selectedGender: '' }, ' favor de seleccionar al menos 1 genero '],
     [{ numeroCelular: null }, 'Por favor agregar numero de celular, de lo contrario el registro no sera exitoso'],
     [{ numeroCelular: 0 }, 'Por favor agregar numero de celular, de lo contrario el registro no sera exitoso'],
+    [
+      { numeroCelular: '0000000000' },
+      'Por favor agregar numero de celular, de lo contrario el registro no sera exitoso',
+    ],
     [{ numeroCelular: 551234567 }, 'Por favor, rectifique el número de teléfono. Debe tener 10 dígitos.'],
     [{ rfc: 'OEPM010715' }, 'Verifique que sean correctos los digitos del RFC'],
     [{ codigoPostal: undefined }, 'favor de colocar su codigo postal'],

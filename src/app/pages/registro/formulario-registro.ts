@@ -1,3 +1,5 @@
+import { DIGITOS_CELULAR } from '../../elementos/filtro-celular';
+
 /** Un campo numérico: número tecleado, texto ya filtrado o sin valor. */
 export type ValorNumerico = number | string | null | undefined;
 
@@ -55,8 +57,6 @@ export interface DatosRegistroUsuario {
   edoCivil: string;
 }
 
-const DIGITOS_CELULAR = 10;
-
 /** Cuatro letras, seis dígitos y tres letras o dígitos; mayúsculas o minúsculas. */
 export const validacionRFC = /^[A-Za-z]{4}[0-9]{6}[A-Za-z0-9]{3}$/;
 
@@ -70,7 +70,11 @@ export function filtrarTarjeta(texto: string): string {
   return /^[1-9]\d*$/.test(sinCeros) ? sinCeros : texto.slice(0, -1);
 }
 
-const sinNumero = (valor: ValorNumerico) => valor === null || valor === undefined || valor === '' || valor === 0;
+/**
+ * Sin valor o con valor 0: el texto de un campo filtrado cuenta por su número, así un
+ * "0" o "00" que deja el filtro de la tarjeta vale 0 como el campo vacío.
+ */
+const sinNumero = (valor: ValorNumerico) => valor === null || valor === undefined || Number(valor) === 0;
 const vacio = (texto: unknown) => texto === null || texto === undefined || texto === '';
 
 /** Las revisiones antes de enviar, en su orden; la primera que falla da su mensaje. */
