@@ -47,6 +47,16 @@ test.describe('Inicio de sesión', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('volver a la contraseña para corregirla no borra lo tecleado', async ({ page }) => {
+    await page.goto('/login');
+    await contrasena(page).fill('Dalvex20');
+    await celular(page).click();
+    await contrasena(page).click();
+    await contrasena(page).press('End');
+    await contrasena(page).pressSequentially('27');
+    await expect(contrasena(page)).toHaveValue('Dalvex2027');
+  });
+
   test('el cuarto fallo bloquea el número y el quinto intento no se manda', async ({ page }) => {
     let peticiones = 0;
     await page.route(servicio('login'), (ruta) => {

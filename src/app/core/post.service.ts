@@ -1,9 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, map, throwError } from 'rxjs';
 
 import { backendBaseUrl } from '../../settings/backend';
-import { RespuestaServidor } from './respuesta-servidor';
+import { RespuestaServidor, comoSobre } from './respuesta-servidor';
 
 /** Número con el que el backend conoce a la red de clínicas. */
 export const ID_CLIENTE = 54;
@@ -59,7 +59,14 @@ export class PostService {
   constructor(private readonly http: HttpClient) {}
 
   obtenerMedicos(idSucursal: unknown, tipoServicio: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetMedicos, [['id_sucursal', idSucursal], ['tipo_servicio', tipoServicio]], NINGUNO);
+    return this.get(
+      this.urlGetMedicos,
+      [
+        ['id_sucursal', idSucursal],
+        ['tipo_servicio', tipoServicio],
+      ],
+      NINGUNO,
+    );
   }
 
   obtenerSucursales(): Observable<RespuestaServidor> {
@@ -77,7 +84,10 @@ export class PostService {
   obtenerCitas(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urlGetCitasMedicas,
-      [['id_cliente', ID_CLIENTE], ['id_UsuarioWeb', idUsuarioWeb]],
+      [
+        ['id_cliente', ID_CLIENTE],
+        ['id_UsuarioWeb', idUsuarioWeb],
+      ],
       REGISTRA,
     );
   }
@@ -90,13 +100,24 @@ export class PostService {
   obtenerDisponibilidadCita(idSucursal: unknown, idMedico: unknown, fechaCita: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urlGetDisponibilidadCita,
-      [['id_sucursal', idSucursal], ['id_medico', idMedico], ['fechaCita', fechaCita]],
+      [
+        ['id_sucursal', idSucursal],
+        ['id_medico', idMedico],
+        ['fechaCita', fechaCita],
+      ],
       NINGUNO,
     );
   }
 
   obtenerMunicipios(estado: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetMunicipios, [['estado', estado], ['tipo', 1]], NINGUNO);
+    return this.get(
+      this.urlGetMunicipios,
+      [
+        ['estado', estado],
+        ['tipo', 1],
+      ],
+      NINGUNO,
+    );
   }
 
   obtenerHistoriaClinica(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
@@ -121,13 +142,24 @@ export class PostService {
   }
 
   obtenerBeneficiosUsuario(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetBeneficios, [['id_cliente', ID_CLIENTE], ['idUsuarioWeb', idUsuarioWeb]], NINGUNO);
+    return this.get(
+      this.urlGetBeneficios,
+      [
+        ['id_cliente', ID_CLIENTE],
+        ['idUsuarioWeb', idUsuarioWeb],
+      ],
+      NINGUNO,
+    );
   }
 
   recuperarContrasena(telefono: unknown, folio: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urlGetValidaciondeUsuario,
-      [['telefono', telefono], ['folio', folio], ['id_cliente', ID_CLIENTE]],
+      [
+        ['telefono', telefono],
+        ['folio', folio],
+        ['id_cliente', ID_CLIENTE],
+      ],
       NINGUNO,
     );
   }
@@ -135,19 +167,32 @@ export class PostService {
   obtenerDetalleRecetasLaboratorio(idUsuarioWeb: unknown, idReceta: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urGetDetalleRecetasLaboratorio,
-      [['id_UsuarioWeb', idUsuarioWeb], ['id_receta', idReceta]],
+      [
+        ['id_UsuarioWeb', idUsuarioWeb],
+        ['id_receta', idReceta],
+      ],
       SIN_TEXTO,
     );
   }
 
   obtenerDetalleRecetas(idUsuarioWeb: unknown, idReceta: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetDetalleRecetas, [['id_UsuarioWeb', idUsuarioWeb], ['id_receta', idReceta]], SIN_TEXTO);
+    return this.get(
+      this.urlGetDetalleRecetas,
+      [
+        ['id_UsuarioWeb', idUsuarioWeb],
+        ['id_receta', idReceta],
+      ],
+      SIN_TEXTO,
+    );
   }
 
   obtenerRecetasLaboratorio(idSucursal: unknown, idUsuarioWeb: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urlRecetasLaboratorio,
-      [['id_sucursal', idSucursal], ['id_UsuarioWeb', idUsuarioWeb]],
+      [
+        ['id_sucursal', idSucursal],
+        ['id_UsuarioWeb', idUsuarioWeb],
+      ],
       REGISTRA,
     );
   }
@@ -161,21 +206,43 @@ export class PostService {
   }
 
   obtenerDatosPorCURP(curp: unknown, folio: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlValidacionCurp, [['curp', curp], ['folio', folio], ['cliente', ID_CLIENTE]], NINGUNO);
+    return this.get(
+      this.urlValidacionCurp,
+      [
+        ['curp', curp],
+        ['folio', folio],
+        ['cliente', ID_CLIENTE],
+      ],
+      NINGUNO,
+    );
   }
 
   obtenerUsuarioContrasena(telefono: unknown, password: unknown): Observable<RespuestaServidor> {
     return this.get(
       this.urlObtenerUsuarioContrasena,
-      [['telefono', telefono], ['password', password], ['id_cliente', ID_CLIENTE]],
+      [
+        ['telefono', telefono],
+        ['password', password],
+        ['id_cliente', ID_CLIENTE],
+      ],
       NINGUNO,
     );
   }
 
-  cambiarContrasena(telefono: unknown, contrasena: unknown, usuario: unknown, tipo: unknown): Observable<RespuestaServidor> {
+  cambiarContrasena(
+    telefono: unknown,
+    contrasena: unknown,
+    usuario: unknown,
+    tipo: unknown,
+  ): Observable<RespuestaServidor> {
     return this.enviar(ERROR_CONTRASENA, () => ({
       direccion: this.urlCambiarContrasena,
-      cuerpo: consulta([['telefono', telefono], ['contrasena', contrasena], ['usuario', usuario], ['tipo', tipo]]),
+      cuerpo: consulta([
+        ['telefono', telefono],
+        ['contrasena', contrasena],
+        ['usuario', usuario],
+        ['tipo', tipo],
+      ]),
       tipoContenido: 'application/x-www-form-urlencoded;charset=UTF-8',
     }));
   }
@@ -199,7 +266,7 @@ export class PostService {
   private get(direccionBase: string, pares: Pares, resguardo: Resguardo): Observable<RespuestaServidor> {
     if (resguardo.tipo === 'ninguno') {
       // Sin resguardo: un fallo al armar la petición llega tal cual a quien llama.
-      return this.http.get<RespuestaServidor>(`${direccionBase}?${consulta(pares)}`);
+      return this.http.get<unknown>(`${direccionBase}?${consulta(pares)}`).pipe(map(comoSobre));
     }
     return this.enviar(resguardo, () => ({ direccion: `${direccionBase}?${consulta(pares)}` }));
   }
@@ -226,11 +293,13 @@ export class PostService {
       return throwError(() => new Error());
     }
     if (peticion.tipoContenido === undefined) {
-      return this.http.get<RespuestaServidor>(peticion.direccion);
+      return this.http.get<unknown>(peticion.direccion).pipe(map(comoSobre));
     }
-    return this.http.post<RespuestaServidor>(peticion.direccion, peticion.cuerpo, {
-      headers: new HttpHeaders({ 'Content-Type': peticion.tipoContenido }),
-    });
+    return this.http
+      .post<unknown>(peticion.direccion, peticion.cuerpo, {
+        headers: new HttpHeaders({ 'Content-Type': peticion.tipoContenido }),
+      })
+      .pipe(map(comoSobre));
   }
 }
 

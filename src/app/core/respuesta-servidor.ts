@@ -15,3 +15,12 @@ export interface RespuestaServidor {
 export function comoRegistro(valor: unknown): Record<string, unknown> {
   return valor !== null && typeof valor === 'object' ? (valor as Record<string, unknown>) : {};
 }
+
+/**
+ * Una respuesta exitosa que no es un objeto JSON (cuerpo vacío, null, un texto, una lista)
+ * llega a las pantallas como un sobre vacío: sin `status`, cada una la trata como una
+ * respuesta que no esperaba, en lugar de fallar al leerla.
+ */
+export function comoSobre(respuesta: unknown): RespuestaServidor {
+  return Array.isArray(respuesta) ? {} : comoRegistro(respuesta);
+}
