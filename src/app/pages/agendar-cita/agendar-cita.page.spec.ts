@@ -278,7 +278,13 @@ describe('AgendarCitaPage', () => {
       respuestas.disponibilidad = { ...DISPONIBILIDAD, status };
       hastaLaHora();
       expect(texto()).toContain('9:00 a 14:00');
-      expect(elemento.querySelector('.ocupado')?.textContent).toBe('10:00 a 10:30');
+      expect(elemento.querySelector('.ocupado')?.textContent).toBe(' 10:00 a 10:30 ');
+      expect(Array.from(elemento.querySelectorAll('ion-card h3')).map((h) => h.textContent)).toEqual([
+        'Elige a tu médico favorito: ',
+        'Horario del médico',
+        'Horarios ocupados:',
+        'Selecciona la hora deseada:',
+      ]);
       expect(
         Array.from(elemento.querySelectorAll('.selector-hora ion-select-option')).map((o) => o.textContent),
       ).toEqual(DISPONIBILIDAD.disponibles);

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -187,6 +188,17 @@ describe('VideollamadaPage', () => {
       fixture.detectChanges();
       expect(videosRemotos()).toEqual([]);
       expect(pagina.remotesCounter).toBe(0);
+      expect(contenedorLocal().classList).not.toContain('over');
+    });
+
+    it('los flujos que la biblioteca avisa fuera de la zona de Angular ponen y quitan "over" en pantalla', async () => {
+      await abrir();
+      const { conversacion } = await enLlamada();
+      const zona = TestBed.inject(NgZone);
+
+      zona.runOutsideAngular(() => conversacion.emitir('streamAdded', new FlujoFalso(11)));
+      expect(contenedorLocal().classList).toContain('over');
+      zona.runOutsideAngular(() => conversacion.emitir('streamRemoved', new FlujoFalso(11)));
       expect(contenedorLocal().classList).not.toContain('over');
     });
 

@@ -144,14 +144,18 @@ export class VideollamadaPage implements OnInit, OnDestroy {
         .subscribeToMedia(String(cambio.streamId))
         .catch((error) => console.error('subscribeToMedia error', error));
     });
+    // La biblioteca avisa de los flujos desde la conexión WebRTC, fuera de la zona de
+    // Angular: la vista se refresca aquí para que "over" siga al contador.
     conversacion.on('streamAdded', (flujo) => {
       if (!vigente()) return;
       this.remotesCounter++;
+      this.detector.detectChanges();
       flujo.addInDiv(CONTENEDOR_REMOTO, idVideoRemoto(flujo), {}, false);
     });
     conversacion.on('streamRemoved', (flujo) => {
       if (!vigente()) return;
       this.remotesCounter--;
+      this.detector.detectChanges();
       flujo.removeFromDiv(CONTENEDOR_REMOTO, idVideoRemoto(flujo));
     });
   }
