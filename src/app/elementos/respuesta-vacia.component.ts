@@ -6,9 +6,9 @@ import { Component, Input } from '@angular/core';
   standalone: false,
   template: `
     @if (nivel === 1) {
-      <h1 class="vacia centrada">{{ ' ' + texto + '. ' }}</h1>
+      <h1 class="vacia centrada">{{ ' ' + (texto ?? '') + '. ' }}</h1>
     } @else {
-      <h2 class="vacia" [class.centrada]="centrado">{{ ' ' + texto + '. ' }}</h2>
+      <h2 class="vacia" [class.centrada]="centrado">{{ ' ' + (texto ?? '') + '. ' }}</h2>
     }
   `,
   styles: `
