@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { DetalleReceta, crearDetalleReceta } from '../core/detalle-receta';
 import { registrarFallo } from '../core/registro-de-fallos';
 import { RespuestaServidor } from '../core/respuesta-servidor';
-import { SesionUsuario } from '../core/sesion-usuario';
+import { idDelPaciente } from '../core/sesion-usuario';
 import { AlmacenamientoService } from '../plataforma/almacenamiento.service';
 import { AlertasService } from './alertas.service';
 
@@ -42,8 +42,7 @@ export abstract class PantallaDeReceta {
 
   /** El id del paciente se lee antes de cada petición; sin id guardado se queda el anterior. */
   protected tomarIdUsuario(): void {
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
   }
 
   /** Pide el detalle con la capa de carga; si falla, la quita, lo registra y avisa. */

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente } from '../../core/sesion-usuario';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { FilaDeHistoria, UbicacionDeLista, leerHistorias } from './respuesta-de-historias';
 
@@ -49,8 +49,7 @@ export abstract class PantallaDeHistorias {
     ubicacion: UbicacionDeLista,
   ): void {
     this.mostrarComponenteDeCarga = true;
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     const fallar = (error: unknown) => {
       registrarFallo('Error al obtener historias clínicas', error);
       this.mostrarComponenteDeCarga = false;

@@ -6,7 +6,7 @@ import { valoresEnOrden } from '../../core/orden-de-claves';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { diaDelSelector, diaLocal, invertirDia } from './fechas-de-cita';
@@ -181,8 +181,7 @@ export class AgendarCitaPage implements OnInit {
   }
 
   crearCita(): void {
-    const idUsuario = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (idUsuario) this.idUser = idUsuario;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     const datosCita: DatosCita = {
       id_Sucursal: this.idSucursal,
       id_Cliente: String(ID_CLIENTE),

@@ -4,7 +4,7 @@ import { valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente } from '../../core/sesion-usuario';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { CitaAgendada, filtrarCitasPorTipo } from './filtro-de-citas';
 
@@ -36,8 +36,7 @@ export class CitasAgendadasPage implements OnInit {
   /** Pide la lista de nuevo; se llama al abrir y con cada cambio de una casilla. */
   obtenerCitas(): void {
     this.mostrarComponenteDeCarga = true;
-    const idUsuario = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (idUsuario) this.idUser = idUsuario;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     this.postServices.obtenerCitas(this.idUser).subscribe({
       next: (respuesta) => this.recibirCitas(respuesta),
       error: (error: unknown) => {

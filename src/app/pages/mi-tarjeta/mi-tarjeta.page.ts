@@ -7,7 +7,7 @@ import { valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { EnlacesService } from '../../plataforma/enlaces.service';
@@ -93,8 +93,7 @@ export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
   }
 
   obtenerInfoBeneficios(): void {
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUsuario = id;
+    this.idUsuario = idDelPaciente(this.almacenamiento, this.idUsuario);
     this.postServices.obtenerBeneficiosUsuario(this.idUsuario).subscribe({
       next: (respuesta) => this.recibirBeneficios(respuesta),
       error: (error: unknown) => {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente } from '../../core/sesion-usuario';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
 interface TarjetaDeExpediente {
@@ -53,12 +53,11 @@ export class OpcionesHistoriasClinicasPage {
       return;
     }
     this.mostrarComponenteDeCarga = true;
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     this.isModalOpen = true;
     this.postServices.obtenerHistoriaClinicaOptica(this.idUser).subscribe({
       next: (respuesta) => {
-        this.urlHCOptica = respuesta?.['url'];
+        this.urlHCOptica = respuesta['url'];
         this.mostrarComponenteDeCarga = false;
       },
       error: (error: unknown) => {

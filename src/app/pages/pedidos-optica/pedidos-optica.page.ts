@@ -4,7 +4,7 @@ import { valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
@@ -42,8 +42,7 @@ export class PedidosOpticaPage implements OnInit {
 
   obtenerPedidosOptica(): void {
     this.mostrarComponenteDeCarga = true;
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     try {
       this.postServices.obtenerPedidosOptica(this.idUser).subscribe({
         next: (respuesta) => this.mostrarPedidos(respuesta),

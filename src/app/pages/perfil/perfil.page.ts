@@ -4,7 +4,7 @@ import { Escolaridad, Estado, Estados, EstadoCivil } from '../../core/catalogos'
 import { PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { SesionUsuario } from '../../core/sesion-usuario';
+import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { fechaEnEspanol } from './fecha-de-nacimiento';
 
@@ -224,8 +224,7 @@ export class PerfilPage implements OnInit {
   }
 
   private tomarIdUsuario(): void {
-    const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb);
-    if (id) this.idUser = id;
+    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
   }
 
   private fallarDatosUsuario(error: unknown): void {

@@ -80,7 +80,7 @@ export class RecetasPage extends PantallaDeReceta implements OnInit {
   }
 
   private aplicarDetalle(respuesta: RespuestaServidor): void {
-    if (respuesta?.status !== 200) {
+    if (respuesta.status !== 200) {
       console.log('no hay datos', respuesta);
       this.mostrarComponenteDeCarga = false;
       return;
