@@ -2,6 +2,6 @@
 # Instala lo que falte, compila la app para el simulador y levanta ambos.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -d node_modules ] || npm ci
+node scripts/dependencias-al-dia.mjs || npm ci --no-audit --no-fund
 npx ng build --configuration simulador
 exec npx tsx scripts/servir-todo.ts

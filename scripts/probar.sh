@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
-# Todas las pruebas: lint, unitarias, compilación de producción y pruebas de navegador.
+# Instala lo que falte (dependencias, Chromium) y corre todas las pruebas: lint, unitarias,
+# compilación de producción y pruebas de navegador.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -d node_modules ] || npm ci
+node scripts/dependencias-al-dia.mjs || npm ci --no-audit --no-fund
+CHROMIUM_PATH="$(bash scripts/chromium.sh)"
+export CHROMIUM_PATH
 export TZ=America/Mexico_City
 rm -rf reports
 npx eslint .

@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { archive, bookmarkOutline, documents, home, logIn, people, warning } from 'ionicons/icons';
 
 import { FcmService } from './fcm.service';
 
@@ -27,6 +29,8 @@ export class AppComponent {
   readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
 
   constructor(private readonly fcmService: FcmService) {
+    // El menú se dibuja antes que la primera pantalla, que trae el resto de los íconos.
+    addIcons({ home, people, documents, archive, logIn, warning, bookmarkOutline });
     this.pedirPermisoDeNotificaciones();
   }
 

@@ -229,41 +229,187 @@ describe('PostService', () => {
     });
   });
 
+  describe('valores vacíos', () => {
+    type Vacio = [operacion: string, llamar: (s: PostService, v: unknown) => Observable<unknown>, enviado: string];
+    const q = (servicio: string, consulta: string) => `${KQ}/${servicio}/API/index.php?${consulta}`;
+    // Cada valor que va en una consulta o en un formulario, con null o undefined, sale como `clave=`.
+    const VACIOS: Vacio[] = [
+      ['obtenerMedicos', (s, v) => s.obtenerMedicos(v, v), q('buscaMedicos', 'id_sucursal=&tipo_servicio=')],
+      ['obtenerPedidosOptica', (s, v) => s.obtenerPedidosOptica(v), q('pedidosOptica', 'id_UsuarioWeb=')],
+      ['obtenerHistoriaClinicaOptica', (s, v) => s.obtenerHistoriaClinicaOptica(v), q('examenOptica', 'idUsuarioWeb=')],
+      ['obtenerCitas', (s, v) => s.obtenerCitas(v), q('listarCitas', 'id_cliente=54&id_UsuarioWeb=')],
+      ['obtenerDatosUsuarioEditar', (s, v) => s.obtenerDatosUsuarioEditar(v), q('editarMisDatos', 'id_UsuarioWeb=')],
+      [
+        'obtenerDisponibilidadCita',
+        (s, v) => s.obtenerDisponibilidadCita(v, v, v),
+        q('validaHorario', 'id_sucursal=&id_medico=&fechaCita='),
+      ],
+      ['obtenerMunicipios', (s, v) => s.obtenerMunicipios(v), q('obtieneMunicipios', 'estado=&tipo=1')],
+      ['obtenerHistoriaClinica', (s, v) => s.obtenerHistoriaClinica(v), q('historiaClinica', 'idUsuarioWeb=')],
+      [
+        'obtenerHistoriaClinicaNutricion',
+        (s, v) => s.obtenerHistoriaClinicaNutricion(v),
+        q('HCNutricion', 'idUsuarioWeb='),
+      ],
+      [
+        'obtenerHistoriaClinicaPsicologia',
+        (s, v) => s.obtenerHistoriaClinicaPsicologia(v),
+        q('HCPsicologia', 'idUsuarioWeb='),
+      ],
+      [
+        'obtenerHistoriaClinicaLaboratorio',
+        (s, v) => s.obtenerHistoriaClinicaLaboratorio(v),
+        q('historiaClinicaDent', 'idUsuarioWeb='),
+      ],
+      [
+        'obtenerHistoriaClinicaFisioterapia',
+        (s, v) => s.obtenerHistoriaClinicaFisioterapia(v),
+        `${backendBaseUrl}/system/kq/HCFisioterapia/API/index.php?idUsuarioWeb=`,
+      ],
+      [
+        'obtenerBeneficiosUsuario',
+        (s, v) => s.obtenerBeneficiosUsuario(v),
+        q('serviciosCliente', 'id_cliente=54&idUsuarioWeb='),
+      ],
+      [
+        'recuperarContrasena',
+        (s, v) => s.recuperarContrasena(v, v),
+        q('recuperarContrasena', 'telefono=&folio=&id_cliente=54'),
+      ],
+      [
+        'obtenerDetalleRecetasLaboratorio',
+        (s, v) => s.obtenerDetalleRecetasLaboratorio(v, v),
+        q('detalleRecetaLab', 'id_UsuarioWeb=&id_receta='),
+      ],
+      [
+        'obtenerDetalleRecetas',
+        (s, v) => s.obtenerDetalleRecetas(v, v),
+        q('detalleReceta', 'id_UsuarioWeb=&id_receta='),
+      ],
+      [
+        'obtenerRecetasLaboratorio',
+        (s, v) => s.obtenerRecetasLaboratorio(v, v),
+        q('misRecetasLab', 'id_sucursal=&id_UsuarioWeb='),
+      ],
+      ['obtenerRecetas', (s, v) => s.obtenerRecetas(v), q('misRecetas', 'id_UsuarioWeb=')],
+      ['obtenerDatosPorCodigo', (s, v) => s.obtenerDatosPorCodigo(v), q('cp', 'codigo=')],
+      ['obtenerDatosPorCURP', (s, v) => s.obtenerDatosPorCURP(v, v), q('duplicados', 'curp=&folio=&cliente=54')],
+      [
+        'obtenerUsuarioContrasena',
+        (s, v) => s.obtenerUsuarioContrasena(v, v),
+        q('login', 'telefono=&password=&id_cliente=54'),
+      ],
+      ['obtenerDatosUsuario', (s, v) => s.obtenerDatosUsuario(v), q('misDatos', 'id_UsuarioWeb=')],
+      ['cambiarContrasena', (s, v) => s.cambiarContrasena(v, v, v, v), 'telefono=&contrasena=&usuario=&tipo='],
+    ];
+    const CASOS_VACIOS = VACIOS.flatMap(([op, llamar, enviado]) =>
+      [null, undefined].map((v) => [op, String(v), llamar, v, enviado] as const),
+    );
+
+    it.each(CASOS_VACIOS)('%s con %s manda la clave sin valor', (_op, _nombre, llamar, valor, enviado) => {
+      llamar(servicio, valor).subscribe();
+      const peticion = http.expectOne(() => true);
+      if (peticion.request.method === 'POST') expect(peticion.request.body).toBe(enviado);
+      else expect(peticion.request.urlWithParams).toBe(enviado);
+      peticion.flush({ status: 200 });
+    });
+  });
+
   describe('cuando la petición no se puede armar', () => {
     const sinTexto = '\uD800';
     const circular: Record<string, unknown> = {};
     circular['yo'] = circular;
+    const conGetterQueFalla = {
+      get folio(): string {
+        throw new Error('no se puede leer');
+      },
+    };
 
-    it.each([
-      ['con texto', (s: PostService) => s.obtenerDatosUsuario(sinTexto), 'Error'],
-      ['con texto', (s: PostService) => s.cambiarContrasena(sinTexto, 'x', 'u', 1), 'Error al cambiar contraseña'],
-      ['con texto', (s: PostService) => s.agendarCita(circular), 'El parámetro data debe ser un objeto'],
+    type Desenlace = { lanza: true } | { falla: string; registra: boolean } | { envia: true };
+    const LANZA: Desenlace = { lanza: true };
+    const REGISTRA: Desenlace = { falla: '', registra: true };
+    const SIN_TEXTO: Desenlace = { falla: '', registra: false };
+    const conTexto = (falla: string): Desenlace => ({ falla, registra: false });
+    type Guardia = [operacion: string, llamar: (s: PostService) => Observable<unknown>, desenlace: Desenlace];
+
+    // Las 27 operaciones, cada una con un argumento que no se puede escribir (un sustituto
+    // suelto no se puede codificar en una consulta; un registro circular o con un BigInt
+    // no se puede escribir como JSON), en distintas posiciones de sus argumentos.
+    const GUARDIAS: Guardia[] = [
+      ['obtenerMedicos', (s) => s.obtenerMedicos('3', sinTexto), LANZA],
+      ['obtenerSucursales', (s) => s.obtenerSucursales(), { envia: true }],
+      ['obtenerPedidosOptica', (s) => s.obtenerPedidosOptica(sinTexto), LANZA],
+      ['obtenerHistoriaClinicaOptica', (s) => s.obtenerHistoriaClinicaOptica(sinTexto), LANZA],
+      ['obtenerCitas', (s) => s.obtenerCitas(sinTexto), REGISTRA],
+      ['obtenerDatosUsuarioEditar', (s) => s.obtenerDatosUsuarioEditar(sinTexto), conTexto('Error')],
+      ['obtenerDisponibilidadCita', (s) => s.obtenerDisponibilidadCita('3', 12, sinTexto), LANZA],
+      ['obtenerMunicipios', (s) => s.obtenerMunicipios(sinTexto), LANZA],
+      ['obtenerHistoriaClinica', (s) => s.obtenerHistoriaClinica(sinTexto), REGISTRA],
+      ['obtenerHistoriaClinicaNutricion', (s) => s.obtenerHistoriaClinicaNutricion(sinTexto), REGISTRA],
+      ['obtenerHistoriaClinicaPsicologia', (s) => s.obtenerHistoriaClinicaPsicologia(sinTexto), REGISTRA],
+      ['obtenerHistoriaClinicaLaboratorio', (s) => s.obtenerHistoriaClinicaLaboratorio(sinTexto), LANZA],
+      ['obtenerHistoriaClinicaFisioterapia', (s) => s.obtenerHistoriaClinicaFisioterapia(sinTexto), LANZA],
+      ['obtenerBeneficiosUsuario', (s) => s.obtenerBeneficiosUsuario(sinTexto), LANZA],
+      ['recuperarContrasena', (s) => s.recuperarContrasena(5512345678, sinTexto), LANZA],
+      ['obtenerDetalleRecetasLaboratorio', (s) => s.obtenerDetalleRecetasLaboratorio('7', sinTexto), SIN_TEXTO],
+      ['obtenerDetalleRecetas', (s) => s.obtenerDetalleRecetas(sinTexto, '41'), SIN_TEXTO],
+      ['obtenerRecetasLaboratorio', (s) => s.obtenerRecetasLaboratorio('3', sinTexto), REGISTRA],
+      ['obtenerRecetas', (s) => s.obtenerRecetas(sinTexto), REGISTRA],
+      ['obtenerDatosPorCodigo', (s) => s.obtenerDatosPorCodigo(sinTexto), LANZA],
+      ['obtenerDatosPorCURP', (s) => s.obtenerDatosPorCURP('PEGJ900305HJCRRN04', sinTexto), LANZA],
+      ['obtenerUsuarioContrasena', (s) => s.obtenerUsuarioContrasena(5512345678, sinTexto), LANZA],
       [
-        'con texto',
-        (s: PostService) => s.enviarDatosRegistroUsuario({ n: 1n }),
-        'El parámetro data debe ser un objeto',
+        'cambiarContrasena',
+        (s) => s.cambiarContrasena(5512345678, 'x', 'pepe', sinTexto),
+        conTexto('Error al cambiar contraseña'),
       ],
-      ['sin texto', (s: PostService) => s.obtenerDetalleRecetas(sinTexto, '1'), ''],
-    ])('falla %s sin mandar nada', (_caso, llamar, texto) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      let error: Error | undefined;
-      llamar(servicio).subscribe({ error: (e: Error) => (error = e) });
-      expect(error?.message).toBe(texto);
-      expect(log).not.toHaveBeenCalled();
-      log.mockRestore();
+      ['obtenerDatosUsuario', (s) => s.obtenerDatosUsuario(sinTexto), conTexto('Error')],
+      [
+        'actualizarPerfilUsuario',
+        (s) => s.actualizarPerfilUsuario(circular),
+        conTexto('El parámetro data debe ser un objeto'),
+      ],
+      ['agendarCita', (s) => s.agendarCita({ id_Sucursal: 1n }), conTexto('El parámetro data debe ser un objeto')],
+      [
+        'enviarDatosRegistroUsuario',
+        (s) => s.enviarDatosRegistroUsuario(conGetterQueFalla),
+        conTexto('El parámetro data debe ser un objeto'),
+      ],
+    ];
+
+    it('cubre las 27 operaciones', () => {
+      expect(GUARDIAS.map(([op]) => op)).toEqual(CASOS.map(([op]) => op));
     });
 
-    it('las que registran escriben "error" y la causa antes de fallar', () => {
+    it.each(GUARDIAS)('%s', (_op, llamar, desenlace) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      let fallo = false;
-      servicio.obtenerRecetas(sinTexto).subscribe({ error: () => (fallo = true) });
-      expect(fallo).toBe(true);
-      expect(log).toHaveBeenCalledWith('error', expect.any(URIError));
-      log.mockRestore();
-    });
-
-    it('las que no tienen resguardo dejan llegar el fallo a quien llama', () => {
-      expect(() => servicio.obtenerMedicos(sinTexto, 'x')).toThrow(URIError);
+      try {
+        if ('lanza' in desenlace) {
+          // Sin resguardo: el fallo llega a quien llama antes de que exista un resultado.
+          expect(() => llamar(servicio)).toThrow(URIError);
+          expect(log).not.toHaveBeenCalled();
+          return;
+        }
+        const resultado = { dato: undefined as unknown, error: undefined as unknown };
+        llamar(servicio).subscribe({ next: (r) => (resultado.dato = r), error: (e) => (resultado.error = e) });
+        if ('envia' in desenlace) {
+          http.expectOne(() => true).flush({ status: 200 });
+          expect(resultado.dato).toEqual({ status: 200 });
+          return;
+        }
+        // Falla en el acto, sin mandar nada (afterEach verifica que no salió ninguna petición).
+        expect(resultado.dato).toBeUndefined();
+        expect(resultado.error).toBeInstanceOf(Error);
+        expect((resultado.error as Error).message).toBe(desenlace.falla);
+        if (desenlace.registra) {
+          expect(log).toHaveBeenCalledTimes(1);
+          expect(log).toHaveBeenCalledWith('error', expect.any(URIError));
+        } else {
+          expect(log).not.toHaveBeenCalled();
+        }
+      } finally {
+        log.mockRestore();
+      }
     });
   });
 });
