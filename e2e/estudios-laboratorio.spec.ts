@@ -85,6 +85,30 @@ test.describe('Estudios de laboratorio', () => {
     expect(await page.evaluate(() => window.getSelection()?.toString().trim())).toBe('Hemoglobina');
   });
 
+  test('alejado hasta cero, el visor reabierto sigue mostrando los resultados a su último factor', async ({ page }) => {
+    await page.clock.install();
+    await conSesionGuardada(page);
+    await page.goto('/estudios-laboratorio');
+    await filas(page).nth(0).locator('.descargar-pdf').click();
+    await esperarFactor(page, 0.9);
+    await page.clock.fastForward(15000);
+    const modal = page.locator('ion-modal').filter({ has: visor(page) });
+    const alejar = modal.getByRole('button', { name: 'Alejar' });
+    for (let i = 0; i < 8; i++) await alejar.click();
+    await esperarFactor(page, 0.1);
+    // El noveno paso deja un residuo de 1.4e-16, no 0: la página no se reduce a nada.
+    await alejar.click();
+    await alejar.click();
+    await expect.poll(() => factorMostrado(page)).toBeCloseTo(0.1, 2);
+
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(visor(page)).toHaveCount(0);
+    await filas(page).nth(0).locator('.descargar-pdf').click();
+    await expect(visor(page).locator('.pagina-pdf canvas')).toHaveCount(2);
+    await page.clock.fastForward(1000);
+    await esperarFactor(page, 0.1);
+  });
+
   test('fuera del teléfono " descargar " abre la dirección del PDF en una página nueva', async ({ page, context }) => {
     await page.clock.install();
     await conSesionGuardada(page);

@@ -52,6 +52,9 @@ describe('VisorPdfComponent', () => {
       [0.9, 0.45],
       [0, 0.45],
       [-0.1, 0.45],
+      // El residuo de sumar pasos de 0.1 hasta cero cuenta como cero.
+      [1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1 - 0.1, 0.45],
+      [1e-9, 0.45],
       [0.2, 0.1],
       [2, 1],
     ];

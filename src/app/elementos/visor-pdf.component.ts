@@ -14,6 +14,17 @@ import { DocumentoPdf, DocumentosPdfService } from '../plataforma/documentos-pdf
 import { direccionWeb } from './direccion-confiable';
 
 /**
+ * Un factor a 1e-9 o menos cuenta como cero: los pasos de 0.1 en doble precisión dejan
+ * residuos como 1.39e-16 donde debería quedar 0, y a ese factor la página no se ve.
+ */
+const FACTOR_MINIMO = 1e-9;
+
+/** El factor con el que se muestra un documento: `zoom` si es mayor que cero, si no el `anterior`. */
+export function factorAMostrar(zoom: number, anterior: number): number {
+  return zoom > FACTOR_MINIMO ? zoom : anterior;
+}
+
+/**
  * Visor de un documento PDF: sus páginas una bajo otra, cada una ajustada al ancho del
  * visor y multiplicada por `zoom`, con una capa de texto para seleccionar. Un `zoom`
  * de cero o menos no cambia nada: sigue el último mayor que cero. Solo carga
@@ -109,7 +120,7 @@ export class VisorPdfComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(cambios: SimpleChanges): void {
     const factorAnterior = this.factor;
-    if (this.zoom > 0) this.factor = this.zoom;
+    this.factor = factorAMostrar(this.zoom, this.factor);
     if (cambios['src']) {
       this.abrir();
     } else if (this.factor !== factorAnterior) {

@@ -1,4 +1,4 @@
-import { enBase64 } from './archivos.service';
+import { ArchivosService, SistemaDeArchivosNoDisponible, enBase64 } from './archivos.service';
 
 describe('enBase64', () => {
   const todos = Uint8Array.from({ length: 256 }, (_, i) => i);
@@ -9,5 +9,17 @@ describe('enBase64', () => {
     ['los 256 valores de un byte', todos, btoa(String.fromCharCode(...todos))],
   ])('%s: da los mismos bytes en base64, sin prefijo', async (_caso, bytes, esperado) => {
     expect(await enBase64(new Blob([bytes], { type: 'application/pdf' }))).toBe(esperado);
+  });
+});
+
+describe('ArchivosService', () => {
+  it('sin sistema de archivos (un navegador sin almacén) falla como no disponible, con el fallo del sistema', async () => {
+    const escritura = new ArchivosService().escribirEnDatos('Resultados_Laboratorio.pdf', new Blob([]));
+    const fallo = await escritura.catch((error: unknown) => error);
+    expect(fallo).toBeInstanceOf(SistemaDeArchivosNoDisponible);
+    expect((fallo as SistemaDeArchivosNoDisponible).causa).toMatchObject({
+      code: 'UNAVAILABLE',
+      message: "This browser doesn't support IndexedDB",
+    });
   });
 });

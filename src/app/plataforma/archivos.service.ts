@@ -1,6 +1,14 @@
 import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { ExceptionCode } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** El sistema de archivos del dispositivo no arranca (no hay complemento o almacén): no se escribió nada. */
+export class SistemaDeArchivosNoDisponible extends Error {
+  constructor(readonly causa: unknown) {
+    super('El sistema de archivos del dispositivo no está disponible');
+  }
+}
 
 /**
  * Archivos en el directorio de datos privado de la app y el abridor de archivos del
@@ -12,21 +20,29 @@ export class ArchivosService {
   /**
    * Escribe el documento en el archivo `nombre` del directorio de datos, creándolo o
    * reemplazándolo; entrega la dirección completa del archivo o falla con el registro
-   * de fallo del sistema de archivos.
+   * de fallo del sistema de archivos, o con `SistemaDeArchivosNoDisponible` si este no
+   * llega a arrancar.
    */
   async escribirEnDatos(nombre: string, documento: Blob): Promise<string> {
-    const { uri } = await Filesystem.writeFile({
-      path: nombre,
-      data: await enBase64(documento),
-      directory: Directory.Data,
-    });
-    return uri;
+    const data = await enBase64(documento);
+    try {
+      const { uri } = await Filesystem.writeFile({ path: nombre, data, directory: Directory.Data });
+      return uri;
+    } catch (fallo) {
+      throw noArranca(fallo) ? new SistemaDeArchivosNoDisponible(fallo) : fallo;
+    }
   }
 
   /** Pide al sistema abrir el archivo con la app que atiende su tipo; no mira el resultado. */
   abrir(direccion: string, tipo: string): void {
     FileOpener.open({ filePath: direccion, contentType: tipo }).catch(() => undefined);
   }
+}
+
+/** Sin complemento nativo o sin el almacén del navegador, Capacitor responde con estos códigos. */
+function noArranca(fallo: unknown): boolean {
+  const codigo = (fallo as { code?: unknown } | null)?.code;
+  return codigo === ExceptionCode.Unimplemented || codigo === ExceptionCode.Unavailable;
 }
 
 /** En el teléfono, el sistema de archivos recibe los bytes en base64. */

@@ -90,6 +90,28 @@ describe('NotificacionesPushService', () => {
     expect(complementos.temas.subscribeTo).not.toHaveBeenCalled();
   });
 
+  it('con el permiso ya concedido, el escucha de "registration" existe antes de registrar, cada vez', async () => {
+    complementos = complementosDePushFalsos();
+    const { push, escuchas } = complementos;
+    // El sistema responde al instante; en iOS el evento no se repite a un escucha que llega tarde.
+    push.requestPermissions.mockImplementation(() => Promise.resolve({ receive: 'granted' }));
+    const escuchasAlRegistrar: number[] = [];
+    push.register.mockImplementation(async () => {
+      escuchasAlRegistrar.push(escuchas.get('registration')?.length ?? 0);
+    });
+    TestBed.configureTestingModule({ providers: complementos.proveedores });
+    const servicio = TestBed.inject(NotificacionesPushService);
+    servicio.registrar('AppDalvex');
+    await esperar();
+    servicio.registrar('AppDalvex');
+    await esperar();
+    expect(escuchasAlRegistrar).toEqual([1, 1]);
+    expect([...escuchas.values()].map((lista) => lista.length)).toEqual([1, 1, 1, 1]);
+    complementos.emitir('registration', { value: 't' });
+    await esperar();
+    expect(complementos.temas.subscribeTo).toHaveBeenCalledTimes(1);
+  });
+
   it('una pantalla de inicio nueva quita los escuchas de la anterior: cada evento se escribe una vez', async () => {
     await registrar({}, 2);
     const { removeAllListeners, addListener } = complementos.push;

@@ -26,21 +26,18 @@ export const PLUGIN_DE_TEMAS = new InjectionToken<PluginDeTemas>('PluginDeTemas'
  */
 @Injectable({ providedIn: 'root' })
 export class NotificacionesPushService {
-  /** Los cambios de escuchas van uno tras otro, para que dos seguidos no dejen duplicados. */
-  private cambioDeEscuchas: Promise<void> = Promise.resolve();
-
   constructor(
     @Inject(PLUGIN_DE_NOTIFICACIONES) private readonly push: PluginDeNotificaciones,
     @Inject(PLUGIN_DE_TEMAS) private readonly temas: PluginDeTemas,
   ) {}
 
   /**
-   * Pide el permiso y registra el dispositivo; a la vez cambia los escuchas de una vez
-   * anterior por los nuevos, que suscriben al tema cada registro logrado. No espera nada.
+   * Cambia los escuchas de una vez anterior por los nuevos, que suscriben al tema cada
+   * registro logrado, y pide el permiso y registra el dispositivo. No espera nada.
    */
   registrar(tema: string): void {
+    this.escuchar(tema);
     void this.pedirPermisoYRegistrar();
-    this.cambioDeEscuchas = this.cambioDeEscuchas.then(() => this.escuchar(tema));
   }
 
   private async pedirPermisoYRegistrar(): Promise<void> {
@@ -54,28 +51,37 @@ export class NotificacionesPushService {
     else console.error('Permission not granted for Push Notifications');
   }
 
-  private async escuchar(tema: string): Promise<void> {
-    try {
-      // Quita los escuchas de una pantalla de inicio anterior: cada evento se escribe una vez.
-      await this.push.removeAllListeners();
-    } catch {
-      return; // Sin complemento nativo no hay eventos que escuchar.
-    }
-    await Promise.all([
-      this.push.addListener('registration', () => {
+  /**
+   * El complemento atiende las llamadas en el orden en que se le hacen: los escuchas de
+   * una pantalla de inicio anterior se van antes de que lleguen los nuevos (cada evento
+   * se escribe una vez), y los nuevos están antes del registro, que sale tras el permiso
+   * (iOS no repite el evento "registration" a un escucha que llega tarde).
+   */
+  private escuchar(tema: string): void {
+    // Sin complemento nativo (en un navegador) no hay eventos que escuchar.
+    const sinComplemento = () => undefined;
+    this.push.removeAllListeners().catch(sinComplemento);
+    this.push
+      .addListener('registration', () => {
         console.log('Push registration success');
         void this.suscribir(tema);
-      }),
-      this.push.addListener('registrationError', (error) => {
+      })
+      .catch(sinComplemento);
+    this.push
+      .addListener('registrationError', (error) => {
         console.error('Error on registration: ' + JSON.stringify(error));
-      }),
-      this.push.addListener('pushNotificationReceived', (notificacion) => {
+      })
+      .catch(sinComplemento);
+    this.push
+      .addListener('pushNotificationReceived', (notificacion) => {
         console.log('Push received: ' + JSON.stringify(notificacion));
-      }),
-      this.push.addListener('pushNotificationActionPerformed', (accion) => {
+      })
+      .catch(sinComplemento);
+    this.push
+      .addListener('pushNotificationActionPerformed', (accion) => {
         console.log('Push action performed: ' + JSON.stringify(accion));
-      }),
-    ]);
+      })
+      .catch(sinComplemento);
   }
 
   private async suscribir(tema: string): Promise<void> {

@@ -39,6 +39,8 @@ export interface SesionDeVideo {
 
 export interface AgenteDeVideo {
   register(): Promise<SesionDeVideo>;
+  /** Cierra la sesión del agente en el servicio; falla si el agente no está registrado. */
+  unregister(): Promise<void>;
   createStream(opciones: { constraints: MediaStreamConstraints }): Promise<FlujoDeVideo>;
 }
 

@@ -72,22 +72,28 @@ export class ConversacionFalsa {
   }
 }
 
-/** Agente falso: registro y cámara quedan pendientes hasta que la prueba decide. */
+/**
+ * Agente falso: registro y cámara quedan pendientes hasta que la prueba decide. Como el
+ * servicio, solo se da de baja un agente registrado; si no, `unregister` falla.
+ */
 export class AgenteFalso {
   readonly registro = new Pendiente<SesionDeVideo>();
   readonly camara = new Pendiente<FlujoDeVideo>();
   readonly conversacion = new ConversacionFalsa();
+  registrado = false;
   readonly getOrCreateConversation = vi.fn((_nombre: string) => this.conversacion);
   readonly createStream = vi.fn((_opciones: { constraints: MediaStreamConstraints }) => this.camara.promesa);
+  readonly register = vi.fn(() => this.registro.promesa);
+  readonly unregister = vi.fn(async () => {
+    if (!this.registrado) throw new Error('unregister() - no current session');
+    this.registrado = false;
+  });
 
   constructor(readonly uri: string) {}
 
-  register(): Promise<SesionDeVideo> {
-    return this.registro.promesa;
-  }
-
   /** Completa el registro: la pantalla obtiene entonces la conversación. */
   registrar(): ConversacionFalsa {
+    this.registrado = true;
     this.registro.resolver({ getOrCreateConversation: this.getOrCreateConversation });
     return this.conversacion;
   }

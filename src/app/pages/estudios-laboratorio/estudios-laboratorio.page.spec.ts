@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { ArchivosService } from '../../plataforma/archivos.service';
+import { ArchivosService, SistemaDeArchivosNoDisponible } from '../../plataforma/archivos.service';
 import { DocumentosPdfService } from '../../plataforma/documentos-pdf.service';
 import {
   AlmacenamientoFalso,
@@ -416,7 +416,7 @@ describe('EstudiosLaboratorioPage', () => {
       expect(capas()).toBe(0);
     });
 
-    it('menos por debajo de cero no cambia lo que se ve hasta que más lo sube de cero', async () => {
+    it('menos hasta cero o por debajo no cambia lo que se ve hasta que más lo sube de cero', async () => {
       abrirVisor();
       await avanzar(1000);
       const [menos, mas] = Array.from(visor().querySelectorAll('.botones-zoom ion-button')) as HTMLElement[];
@@ -424,17 +424,47 @@ describe('EstudiosLaboratorioPage', () => {
         for (let i = 0; i < veces; i++) boton.click();
         await avanzar(50);
       };
-      // De 0.9, nueve pasos de -0.1 dan 1.4e-16: todavía mayor que cero.
-      await tocar(menos, 9);
-      const minima = escala();
-      expect(minima).toBeGreaterThan(0);
-      expect(minima).toBeLessThan(1e-9);
+      await tocar(menos, 8);
+      const ultima = escala();
+      expect(ultima).toBeCloseTo(0.1);
+      // De 0.9, nueve pasos de -0.1 dejan 1.39e-16 y no 0: cuenta como cero.
+      await tocar(menos, 1);
+      expect(pagina.zoom_to).toBe(1.3877787807814457e-16);
+      expect(escala()).toBe(ultima);
       await tocar(menos, 2);
       expect(pagina.zoom_to).toBeLessThan(0);
-      expect(escala()).toBe(minima);
-      await tocar(mas, 1);
-      expect(escala()).toBe(minima);
+      expect(escala()).toBe(ultima);
       await tocar(mas, 2);
+      expect(Math.abs(pagina.zoom_to)).toBeLessThan(1e-9);
+      expect(escala()).toBe(ultima);
+      await tocar(mas, 2);
+      expect(escala()).toBeCloseTo(0.2);
+    });
+
+    it('reabierto con zoom_to por debajo de cero muestra el último factor mayor que cero, no 1', async () => {
+      abrirVisor();
+      await avanzar(1000);
+      for (let i = 0; i < 10; i++) pagina.incrementZoom(-0.1);
+      expect(pagina.zoom_to).toBeCloseTo(-0.1);
+      cerrarVisor();
+      await avanzar(100);
+      abrirVisor();
+      await avanzar(100);
+      expect(escala()).toBeCloseTo(0.1);
+      await avanzar(1000);
+      expect(escala()).toBeCloseTo(0.1);
+    });
+
+    it('tras diez aperturas zoom_to guarda el residuo exacto y el documento se sigue viendo', async () => {
+      for (let apertura = 1; apertura <= 10; apertura++) {
+        abrirVisor();
+        await avanzar(1000);
+        cerrarVisor();
+        await avanzar(100);
+      }
+      expect(pagina.zoom_to).toBe(1.3877787807814457e-16);
+      abrirVisor();
+      await avanzar(100);
       expect(escala()).toBeCloseTo(0.1);
     });
 
@@ -498,6 +528,19 @@ describe('EstudiosLaboratorioPage', () => {
         'error{"code":"OS-PLUG-FILE-0013","message":"No space left"}',
       );
       expect(archivos.abrir).not.toHaveBeenCalled();
+    });
+
+    it('sin sistema de archivos en el dispositivo sigue el camino de una descarga fallida', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const causa = { code: 'UNIMPLEMENTED', message: '"Filesystem" plugin is not implemented on android' };
+      archivos.escribirEnDatos.mockRejectedValueOnce(new SistemaDeArchivosNoDisponible(causa));
+      await descargar(true);
+      http.expectOne(PDF).flush(new ArrayBuffer(4));
+      await esperarEscritura();
+      expect(error).toHaveBeenCalledExactlyOnceWith('error:', causa);
+      expect(enlaces.mensajeDelSistema).toHaveBeenCalledExactlyOnceWith(JSON.stringify(causa));
+      expect(archivos.abrir).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 
     it.each([

@@ -10,8 +10,9 @@ import { SesionUsuario } from '../../core/sesion-usuario';
 import { AlertasService } from '../../elementos/alertas.service';
 import { PantallaDeReceta } from '../../elementos/pantalla-de-receta';
 import { direccionWeb } from '../../elementos/direccion-confiable';
+import { factorAMostrar } from '../../elementos/visor-pdf.component';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
-import { ArchivosService } from '../../plataforma/archivos.service';
+import { ArchivosService, SistemaDeArchivosNoDisponible } from '../../plataforma/archivos.service';
 import { EnlacesService } from '../../plataforma/enlaces.service';
 import { PlataformaService } from '../../plataforma/plataforma.service';
 
@@ -56,6 +57,11 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
   pdfSrc: unknown = '';
   zoom_to = 1;
   isModalOpenLaboratorioResultados = false;
+  /**
+   * El último `zoom_to` mayor que cero, con el que se ve el documento. Vive con la
+   * pantalla: el visor nace de nuevo en cada apertura del modal y no lo recordaría.
+   */
+  protected factorDelVisor = 1;
 
   constructor(
     private readonly postServices: PostService,
@@ -114,6 +120,7 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
 
   incrementZoom(paso: number): void {
     this.zoom_to += paso;
+    this.factorDelVisor = factorAMostrar(this.zoom_to, this.factorDelVisor);
   }
 
   handlePdfError(fallo: unknown): void {
@@ -154,7 +161,11 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
         this.archivos.abrir(direccionDelArchivo, TIPO_PDF);
         this.mostrarComponenteDeCarga = false;
       },
-      (fallo: unknown) => this.enlaces.mensajeDelSistema(`error${JSON.stringify(fallo)}`),
+      (fallo: unknown) => {
+        // Un sistema de archivos que no arranca cuenta como una descarga fallida, no como una escritura.
+        if (fallo instanceof SistemaDeArchivosNoDisponible) this.fallarDescarga(fallo.causa);
+        else this.enlaces.mensajeDelSistema(`error${JSON.stringify(fallo)}`);
+      },
     );
   }
 

@@ -280,23 +280,70 @@ describe('VideollamadaPage', () => {
   });
 
   describe('salida de la pantalla y código nuevo', () => {
-    it('al dejar la pantalla deja y destruye la conversación y apaga la cámara', async () => {
+    it('al dejar la pantalla deja y destruye la conversación, apaga la cámara y luego da de baja al agente', async () => {
       await abrir();
       const { conversacion, camara } = await enLlamada();
       fixture.destroy();
       expect(conversacion.leave).toHaveBeenCalled();
       expect(servicio.liberarFlujo).toHaveBeenCalledWith(camara);
+      expect(agente().unregister).not.toHaveBeenCalled();
       conversacion.salida.rechazar(new Error('ya no'));
       await esperar();
       expect(conversacion.destroy).toHaveBeenCalled();
+      expect(agente().unregister).toHaveBeenCalledTimes(1);
+      expect(conversacion.destroy.mock.invocationCallOrder[0]).toBeLessThan(
+        agente().unregister.mock.invocationCallOrder[0],
+      );
+      expect(agente().registrado).toBe(false);
     });
 
-    it('un registro que completa después de dejar la pantalla no abre ninguna conversación', async () => {
+    it('tras "Terminar llamada", dejar la pantalla da de baja al agente', async () => {
+      await abrir();
+      const { conversacion } = await enLlamada();
+      terminar();
+      conversacion.salida.resolver(undefined);
+      await refrescar();
+      expect(agente().unregister).not.toHaveBeenCalled();
+      fixture.destroy();
+      await esperar();
+      expect(conversacion.leave).toHaveBeenCalledTimes(1);
+      expect(agente().registrado).toBe(false);
+    });
+
+    it('un registro que completa después de dejar la pantalla no abre ninguna conversación y se da de baja', async () => {
       await abrir();
       fixture.destroy();
+      await esperar();
+      expect(agente().unregister).not.toHaveBeenCalled();
       agente().registrar();
       await esperar();
       expect(agente().getOrCreateConversation).not.toHaveBeenCalled();
+      expect(agente().registrado).toBe(false);
+    });
+
+    it('un registro fallido no deja nada que dar de baja', async () => {
+      await abrir();
+      agente().registro.rechazar(new Error('sin red'));
+      await esperar();
+      fixture.destroy();
+      await esperar();
+      expect(agente().unregister).not.toHaveBeenCalled();
+    });
+
+    it('un agente que llega después de dejar la pantalla no se registra', async () => {
+      let entregar!: (agente: AgenteFalso) => void;
+      servicio.crearAgente.mockImplementationOnce((uri) =>
+        new Promise((listo) => (entregar = listo)).then(() => {
+          const tardio = new AgenteFalso(uri);
+          servicio.agentes.push(tardio);
+          return tardio;
+        }),
+      );
+      await abrir();
+      fixture.destroy();
+      entregar(undefined as never);
+      await esperar();
+      expect(agente().register).not.toHaveBeenCalled();
     });
 
     it('un código nuevo deja la llamada en curso y empieza la suya desde cero', async () => {
@@ -315,6 +362,11 @@ describe('VideollamadaPage', () => {
 
       await esperar();
       expect(servicio.agentes).toHaveLength(2);
+      const [anterior] = servicio.agentes;
+      expect(anterior.unregister).not.toHaveBeenCalled();
+      conversacion.salida.resolver(undefined);
+      await esperar();
+      expect(anterior.registrado).toBe(false);
       agente().registrar();
       await refrescar();
       expect(agente().getOrCreateConversation).toHaveBeenCalledWith('dos');

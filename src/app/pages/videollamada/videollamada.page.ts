@@ -15,6 +15,11 @@ import { videollamada } from '../../../settings/videollamada';
 const CONTENEDOR_REMOTO = 'remote-container';
 const idVideoRemoto = (flujo: FlujoDeVideo) => `remote-media-${flujo.streamId}`;
 
+interface AgenteConRegistro {
+  agente: AgenteDeVideo;
+  registro: Promise<SesionDeVideo>;
+}
+
 @Component({
   selector: 'app-videollamada',
   standalone: false,
@@ -31,6 +36,8 @@ export class VideollamadaPage implements OnInit, OnDestroy {
   private suscripcionRuta?: Subscription;
   /** Cambia con cada llamada que termina: lo que llega tarde de una llamada anterior se descarta. */
   private llamadaActual = 0;
+  /** El agente de la pantalla y su registro (en curso o hecho), para darlo de baja al salir. */
+  private agenteDeLaPantalla?: AgenteConRegistro;
 
   constructor(
     private readonly androidPermissions: PermisosAndroidService,
@@ -71,7 +78,10 @@ export class VideollamadaPage implements OnInit, OnDestroy {
     let sesion: SesionDeVideo;
     try {
       agente = await this.videollamadas.crearAgente(`apiKey:${videollamada.apiKey}`);
-      sesion = await agente.register();
+      if (!vigente()) return;
+      const registro = agente.register();
+      this.agenteDeLaPantalla = { agente, registro };
+      sesion = await registro;
     } catch (error) {
       console.error('User agent registration error', error);
       return;
@@ -160,14 +170,32 @@ export class VideollamadaPage implements OnInit, OnDestroy {
     });
   }
 
-  /** Salida sin "Terminar llamada" (regreso, otra ruta) o un código nuevo. */
+  /**
+   * Salida de la pantalla (regreso, otra ruta) o un código nuevo: deja la llamada en curso
+   * y después da de baja el agente, que si no seguiría conectado al servicio.
+   */
   private abandonarLlamada(): void {
     const conversacion = this.conversation;
+    const agente = this.agenteDeLaPantalla;
+    this.agenteDeLaPantalla = undefined;
     this.soltarLlamada();
-    conversacion
-      ?.leave()
-      .catch((error) => console.error('Error leaving conversation', error))
-      .finally(() => conversacion.destroy());
+    const salida = conversacion
+      ? conversacion
+          .leave()
+          .catch((error) => console.error('Error leaving conversation', error))
+          .finally(() => conversacion.destroy())
+      : Promise.resolve();
+    if (agente) void salida.then(() => this.darDeBaja(agente));
+  }
+
+  /** Un registro aún en curso se da de baja en cuanto termina; uno fallido no dejó sesión. */
+  private async darDeBaja({ agente, registro }: AgenteConRegistro): Promise<void> {
+    try {
+      await registro;
+    } catch {
+      return;
+    }
+    await agente.unregister().catch((error) => console.error('User agent unregister error', error));
   }
 
   /** Apaga cámara y micrófono y quita el bloque de la llamada. */
