@@ -78,6 +78,26 @@ test.describe('Inicio de sesión', () => {
     expect(peticiones).toBe(4);
   });
 
+  test('si el dispositivo no guarda la sesión, avisa del error y la paciente sigue fuera', async ({ page }) => {
+    await page.addInitScript(() => {
+      const escribir = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (clave: string, valor: string) {
+        if (clave.startsWith('CapacitorStorage.')) throw new DOMException('almacén lleno', 'QuotaExceededError');
+        escribir.call(this, clave, valor);
+      };
+    });
+    await page.goto('/login');
+    await entrar(page, PACIENTE_DEMO.telefono, PACIENTE_DEMO.contrasena);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
+    await expect(page.locator('#carga')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await page.reload();
+    await expect(celular(page)).toHaveValue('0');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test.describe('una respuesta que no sirve avisa de la conexión', () => {
     for (const [caso, respuesta] of [
       ['HTTP 500', { status: 500, body: '{"status":200}', contentType: 'application/json' }],

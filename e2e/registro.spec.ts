@@ -114,6 +114,25 @@ test.describe('Registro de paciente', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('elegir otra vez el mismo estado de nacimiento deja el RFC y la CURP tecleados', async ({ page }) => {
+    await page.goto('/registro');
+    await campo(page, 'NOMBRE(s):').fill('MUESTRA');
+    await campo(page, 'Apellido Paterno:').fill('ORTEGA');
+    await campo(page, 'Apellido Materno:').fill('PRUEBA');
+    await elegir(page, 'ESTADO DE NACIMIENTO:', 'CIUDAD DE MEXICO');
+    await expect(campo(page, 'RFC:')).toHaveValue('OEPM010720');
+    await campo(page, 'RFC:').fill('OEPM010720AB1');
+    await campo(page, 'CURP:').fill('OEPM010720MDFRRSA1');
+
+    await elegir(page, 'ESTADO DE NACIMIENTO:', 'CIUDAD DE MEXICO');
+    await expect(campo(page, 'RFC:')).toHaveValue('OEPM010720AB1');
+    await expect(campo(page, 'CURP:')).toHaveValue('OEPM010720MDFRRSA1');
+
+    await elegir(page, 'ESTADO DE NACIMIENTO:', 'AGUASCALIENTES');
+    await expect(campo(page, 'RFC:')).toHaveValue('OEPM010720');
+    await expect(campo(page, 'CURP:')).toHaveValue(/^OEPM010720MAGRRSA\d$/);
+  });
+
   test('una revisión fallida avisa y no pregunta nada al backend', async ({ page }) => {
     let preguntas = 0;
     await page.route(servicio('duplicados'), (ruta) => {

@@ -3,8 +3,16 @@ import { Preferences } from '@capacitor/preferences';
 
 import { AlmacenamientoService } from './almacenamiento.service';
 
+/** Lo que quedó en el almacén del dispositivo: lo que vería la app al volver a arrancar. */
+async function trasReiniciar(clave: string): Promise<string | null> {
+  const reiniciado = new AlmacenamientoService();
+  await reiniciado.cargar();
+  return reiniciado.obtener(clave);
+}
+
 describe('AlmacenamientoService en un navegador', () => {
   beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
 
   it('carga lo guardado por Preferences y sobrevive a un reinicio', async () => {
     localStorage.setItem('CapacitorStorage.id_usuarioWeb', '1001');
@@ -16,9 +24,18 @@ describe('AlmacenamientoService en un navegador', () => {
 
     servicio.guardar('nombreUser', 'MARÍA');
     await vi.waitFor(async () => expect((await Preferences.get({ key: 'nombreUser' })).value).toBe('MARÍA'));
-    const reiniciado = new AlmacenamientoService();
-    await reiniciado.cargar();
-    expect(reiniciado.obtener('nombreUser')).toBe('MARÍA');
+    expect(await trasReiniciar('nombreUser')).toBe('MARÍA');
+  });
+
+  it('eliminar quita la clave de la memoria y del almacén', async () => {
+    await Preferences.set({ key: 'telefono', value: '5512345678' });
+    await Preferences.set({ key: 'idSucursal', value: '3' });
+    const servicio = TestBed.inject(AlmacenamientoService);
+    await servicio.cargar();
+    servicio.eliminar('telefono');
+    expect(servicio.obtener('telefono')).toBeNull();
+    await vi.waitFor(async () => expect((await Preferences.get({ key: 'telefono' })).value).toBeNull());
+    expect(await trasReiniciar('idSucursal')).toBe('3');
   });
 
   it('limpiar vacía la memoria y el almacén, también claves que la app no escribió', async () => {
@@ -29,5 +46,47 @@ describe('AlmacenamientoService en un navegador', () => {
     servicio.limpiar();
     expect(servicio.obtener('ajena')).toBeNull();
     await vi.waitFor(async () => expect((await Preferences.keys()).keys).toEqual([]));
+  });
+
+  describe('guardarTodas', () => {
+    it('se lee en seguida y, al cumplirse, ya está en el almacén', async () => {
+      const servicio = TestBed.inject(AlmacenamientoService);
+      await servicio.cargar();
+      const escritura = servicio.guardarTodas([
+        ['id_usuarioWeb', '1001'],
+        ['telefono', '5512345678'],
+      ]);
+      expect(servicio.obtener('id_usuarioWeb')).toBe('1001');
+      await escritura;
+      expect(await trasReiniciar('id_usuarioWeb')).toBe('1001');
+      expect(await trasReiniciar('telefono')).toBe('5512345678');
+    });
+
+    it('si una escritura falla, rechaza y deja memoria y almacén como estaban', async () => {
+      await Preferences.set({ key: 'nombreUser', value: 'ANTES' });
+      const servicio = TestBed.inject(AlmacenamientoService);
+      await servicio.cargar();
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, clave, valor) {
+        if (clave === 'CapacitorStorage.telefono') throw new DOMException('lleno', 'QuotaExceededError');
+        setItem.call(this, clave, valor);
+      });
+
+      await expect(
+        servicio.guardarTodas([
+          ['id_usuarioWeb', '1001'],
+          ['nombreUser', 'DESPUÉS'],
+          ['telefono', '5512345678'],
+        ]),
+      ).rejects.toThrow('lleno');
+
+      expect(['id_usuarioWeb', 'nombreUser', 'telefono'].map((c) => servicio.obtener(c))).toEqual([
+        null,
+        'ANTES',
+        null,
+      ]);
+      expect(await trasReiniciar('id_usuarioWeb')).toBeNull();
+      expect(await trasReiniciar('nombreUser')).toBe('ANTES');
+    });
   });
 });

@@ -9,7 +9,8 @@ const PREFIJO_WEB = 'CapacitorStorage.';
  * Almacenamiento clave-valor del dispositivo (Preferences: nativo en el teléfono,
  * localStorage en un navegador). Todo se carga en memoria antes de arrancar la app,
  * así las pantallas leen y escriben de forma síncrona; cada escritura va a memoria
- * y al almacén.
+ * y al almacén. `guardarTodas` además espera al almacén, para quien necesita saber
+ * que lo escrito quedó en el dispositivo.
  */
 @Injectable({ providedIn: 'root' })
 export class AlmacenamientoService {
@@ -45,6 +46,27 @@ export class AlmacenamientoService {
   guardar(clave: string, valor: string): void {
     this.valores.set(clave, valor);
     this.persistir(Preferences.set({ key: clave, value: valor }));
+  }
+
+  /**
+   * Escribe varias entradas, en su orden, y se cumple cuando el almacén las tiene todas.
+   * La memoria las tiene desde la llamada. Si una escritura falla, devuelve las entradas
+   * a lo que tenían antes (en memoria y, en lo posible, en el almacén) y rechaza.
+   */
+  async guardarTodas(entradas: ReadonlyArray<readonly [clave: string, valor: string]>): Promise<void> {
+    const anteriores = entradas.map(([clave]) => [clave, this.obtener(clave)] as const);
+    entradas.forEach(([clave, valor]) => this.valores.set(clave, valor));
+    try {
+      for (const [key, value] of entradas) await Preferences.set({ key, value });
+    } catch (error) {
+      // Al revés: si una clave se repite, queda lo que tenía antes de la primera.
+      for (const [key, value] of [...anteriores].reverse()) {
+        if (value === null) this.valores.delete(key);
+        else this.valores.set(key, value);
+        await (value === null ? Preferences.remove({ key }) : Preferences.set({ key, value })).catch(() => undefined);
+      }
+      throw error;
+    }
   }
 
   eliminar(clave: string): void {

@@ -21,6 +21,9 @@ export class AlmacenamientoFalso {
   guardar(clave: string, valor: string): void {
     this.valores.set(clave, valor);
   }
+  async guardarTodas(entradas: ReadonlyArray<readonly [string, string]>): Promise<void> {
+    entradas.forEach(([clave, valor]) => this.valores.set(clave, valor));
+  }
   eliminar(clave: string): void {
     this.valores.delete(clave);
   }

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
 import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { esperarIonic } from '../../testing/esperar-ionic';
 import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
@@ -22,7 +23,7 @@ describe('LoginPage', () => {
   let navegacion: ReturnType<typeof navegacionFalsa>;
   let almacenamiento: AlmacenamientoFalso;
 
-  function crear(inicial: Record<string, string> = {}): LoginPage {
+  async function crear(inicial: Record<string, string> = {}): Promise<LoginPage> {
     almacenamiento = new AlmacenamientoFalso(inicial);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), LoginPageModule],
@@ -34,19 +35,33 @@ describe('LoginPage', () => {
     });
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
+    await esperarIonic(fixture.nativeElement as HTMLElement);
     return fixture.componentInstance;
   }
 
-  /** Intenta entrar y contesta con el status dado (o falla la petición). */
-  function intentar(pagina: LoginPage, telefono: number | null, contrasena: string, respuesta?: RespuestaServidor | HttpErrorResponse) {
+  /** Deja correr lo que quedó pendiente (la escritura de la sesión guardada). */
+  const asentar = () => new Promise((listo) => setTimeout(listo));
+
+  /**
+   * Intenta entrar y, si el intento mandó la petición, la contesta con la respuesta dada
+   * (o la hace fallar). Un intento que no manda nada no toca peticiones anteriores.
+   */
+  async function intentar(
+    pagina: LoginPage,
+    telefono: number | null,
+    contrasena: string,
+    respuesta?: RespuestaServidor | HttpErrorResponse,
+  ) {
     pagina.telefono = telefono;
     pagina.contrasena = contrasena;
+    const enviadas = respuestas.length;
     pagina.iniciarSesion();
-    const pendiente = respuestas.at(-1);
-    if (respuesta && pendiente && !pendiente.closed) {
+    const pendiente = respuestas[enviadas];
+    if (respuesta && pendiente) {
       if (respuesta instanceof HttpErrorResponse) pendiente.error(respuesta);
       else pendiente.next(respuesta);
     }
+    await asentar();
   }
 
   const ultimaAlerta = () => alertas.mostrarAlerta.mock.lastCall?.[0];
@@ -69,14 +84,14 @@ describe('LoginPage', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('al crearse', () => {
-    it('lleva a "inicio" a quien tiene una sesión guardada', () => {
-      crear({ id_usuarioWeb: '1001' });
+    it('lleva a "inicio" a quien tiene una sesión guardada', async () => {
+      await crear({ id_usuarioWeb: '1001' });
       expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
     });
 
-    it.each([[{}], [{ id_usuarioWeb: '' }]])('muestra el formulario sin sesión (%o)', (inicial) => {
+    it.each([[{}], [{ id_usuarioWeb: '' }]])('muestra el formulario sin sesión (%o)', async (inicial) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const pagina = crear(inicial);
+      const pagina = await crear(inicial);
       expect(navegacion.navigateRoot).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith('sin sesion activa');
       expect([pagina.telefono, pagina.contrasena, pagina.hidePassword]).toEqual([0, '', true]);
@@ -84,9 +99,9 @@ describe('LoginPage', () => {
     });
   });
 
-  it('guarda la sesión con el número tal como se tecleó y abre "inicio"', () => {
-    const pagina = crear();
-    intentar(pagina, 5512345678, 'Dalvex2027', {
+  it('guarda la sesión con el número tal como se tecleó y abre "inicio"', async () => {
+    const pagina = await crear();
+    await intentar(pagina, 5512345678, 'Dalvex2027', {
       status: 200,
       id_usuarioWeb: '1001',
       nombreUser: 'MARÍA LÓPEZ',
@@ -105,16 +120,46 @@ describe('LoginPage', () => {
     expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
   });
 
-  it('guarda texto vacío, no "undefined", para un campo que falta en la respuesta', () => {
-    const pagina = crear();
-    intentar(pagina, 5512345678, 'x', { status: 200, id_usuarioWeb: '1001' });
+  it('guarda texto vacío, no "undefined", para un campo que falta en la respuesta', async () => {
+    const pagina = await crear();
+    await intentar(pagina, 5512345678, 'x', { status: 200, id_usuarioWeb: '1001' });
     expect(almacenamiento.obtener('nombreUser')).toBe('');
     expect(almacenamiento.obtener('Bienvenida')).toBe('');
   });
 
-  it('la capa de carga sigue mientras la respuesta no llega', () => {
-    const pagina = crear();
-    intentar(pagina, 5512345678, 'x');
+  describe('escritura de la sesión en el dispositivo', () => {
+    const EXITO = { status: 200, id_usuarioWeb: '1001', nombreUser: 'MARÍA', id_sucursal: 3, activaBienvenida: '0' };
+
+    it('abre "inicio" solo cuando el dispositivo tiene la sesión', async () => {
+      const pagina = await crear();
+      let terminar!: () => void;
+      vi.spyOn(almacenamiento, 'guardarTodas').mockReturnValue(new Promise<void>((listo) => (terminar = listo)));
+      await intentar(pagina, 5512345678, 'x', EXITO);
+      expect(navegacion.navigateRoot).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(true);
+      terminar();
+      await asentar();
+      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('si falla, avisa del error, no abre "inicio" y no cuenta el intento', async () => {
+      const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const pagina = await crear();
+      vi.spyOn(almacenamiento, 'guardarTodas').mockRejectedValue(new DOMException('lleno', 'QuotaExceededError'));
+      await intentar(pagina, 5512345678, 'x', EXITO);
+      expect(ultimaAlerta()).toBe(CONEXION);
+      expect(navegacion.navigateRoot).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(pagina.intentosFallidos.size).toBe(0);
+      expect(registro).toHaveBeenCalled();
+      registro.mockRestore();
+    });
+  });
+
+  it('la capa de carga sigue mientras la respuesta no llega', async () => {
+    const pagina = await crear();
+    await intentar(pagina, 5512345678, 'x');
     expect(pagina.mostrarComponenteDeCarga).toBe(true);
   });
 
@@ -123,32 +168,32 @@ describe('LoginPage', () => {
       [0, 'clave'],
       [null, 'clave'],
       [5512345678, ''],
-    ])('teléfono %s y contraseña "%s": avisa y no manda nada', (telefono, contrasena) => {
-      const pagina = crear();
-      intentar(pagina, telefono, contrasena);
+    ])('teléfono %s y contraseña "%s": avisa y no manda nada', async (telefono, contrasena) => {
+      const pagina = await crear();
+      await intentar(pagina, telefono, contrasena);
       expect(postService.obtenerUsuarioContrasena).not.toHaveBeenCalled();
       expect(ultimaAlerta()).toBe(VACIO);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 
-    it('una contraseña de espacios cuenta como dada', () => {
-      intentar(crear(), 5512345678, '   ');
+    it('una contraseña de espacios cuenta como dada', async () => {
+      await intentar(await crear(), 5512345678, '   ');
       expect(postService.obtenerUsuarioContrasena).toHaveBeenCalled();
     });
   });
 
   describe('bloqueo por intentos', () => {
-    const fallar = (pagina: LoginPage, telefono = 5512345678, veces = 1) => {
-      for (let i = 0; i < veces; i++) intentar(pagina, telefono, 'mala', { status: 0 });
+    const fallar = async (pagina: LoginPage, telefono = 5512345678, veces = 1) => {
+      for (let i = 0; i < veces; i++) await intentar(pagina, telefono, 'mala', { status: 0 });
     };
 
-    it('los tres primeros fallos solo avisan; el cuarto bloquea cinco minutos', () => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 3);
+    it('los tres primeros fallos solo avisan; el cuarto bloquea cinco minutos', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 3);
       expect(alertas.mostrarAlerta.mock.calls.map(([m]) => m)).toEqual([NO_ENCONTRADO, NO_ENCONTRADO, NO_ENCONTRADO]);
-      fallar(pagina);
+      await fallar(pagina);
       expect(pagina.intentosFallidos.get('5512345678')).toEqual({ intentos: 4, tiempoBloqueo: Date.now() + 300000 });
-      intentar(pagina, 5512345678, 'buena');
+      await intentar(pagina, 5512345678, 'buena');
       expect(ultimaAlerta()).toBe(`${BLOQUEO}5 minutos.`);
       expect(postService.obtenerUsuarioContrasena).toHaveBeenCalledTimes(4);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
@@ -158,60 +203,73 @@ describe('LoginPage', () => {
       [60000 + 1, 4],
       [60000, 4],
       [300000 - 1, 1],
-    ])('con el reloj adelantado %i ms muestra %i minutos (redondeo hacia arriba)', (avance, minutos) => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 4);
+    ])('con el reloj adelantado %i ms muestra %i minutos (redondeo hacia arriba)', async (avance, minutos) => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 4);
       vi.setSystemTime(Date.now() + avance);
-      intentar(pagina, 5512345678, 'x');
+      await intentar(pagina, 5512345678, 'x');
       expect(ultimaAlerta()).toBe(`${BLOQUEO}${minutos} minutos.`);
     });
 
-    it('el bloqueo revisa antes que el formulario vacío', () => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 4);
-      intentar(pagina, 5512345678, '');
+    it('el bloqueo vence en su tiempoBloqueo exacto: un milisegundo antes sigue, en él ya se manda', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 4);
+      const { tiempoBloqueo } = pagina.intentosFallidos.get('5512345678')!;
+      vi.setSystemTime(tiempoBloqueo - 1);
+      await intentar(pagina, 5512345678, 'x');
+      expect(ultimaAlerta()).toBe(`${BLOQUEO}1 minutos.`);
+      expect(postService.obtenerUsuarioContrasena).toHaveBeenCalledTimes(4);
+      vi.setSystemTime(tiempoBloqueo);
+      await intentar(pagina, 5512345678, 'x');
+      expect(postService.obtenerUsuarioContrasena).toHaveBeenCalledTimes(5);
+    });
+
+    it('el bloqueo revisa antes que el formulario vacío', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 4);
+      await intentar(pagina, 5512345678, '');
       expect(ultimaAlerta()).toBe(`${BLOQUEO}5 minutos.`);
     });
 
-    it('el bloqueo es de un número: otro puede intentar en seguida', () => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 4);
-      intentar(pagina, 5587654321, 'x');
+    it('el bloqueo es de un número: otro puede intentar en seguida', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 4);
+      await intentar(pagina, 5587654321, 'x');
       expect(postService.obtenerUsuarioContrasena).toHaveBeenLastCalledWith(5587654321, 'x');
     });
 
-    it('vencido el bloqueo, un solo fallo más vuelve a bloquear', () => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 4);
+    it('vencido el bloqueo, un solo fallo más vuelve a bloquear', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 4);
       vi.setSystemTime(Date.now() + 300000);
-      fallar(pagina);
+      await fallar(pagina);
       expect(pagina.intentosFallidos.get('5512345678')).toEqual({ intentos: 5, tiempoBloqueo: Date.now() + 300000 });
     });
 
-    it('una sesión exitosa no borra la cuenta de fallos', () => {
-      const pagina = crear();
-      fallar(pagina, 5512345678, 2);
-      intentar(pagina, 5512345678, 'buena', { status: 200, id_usuarioWeb: '1' });
+    it('una sesión exitosa no borra la cuenta de fallos', async () => {
+      const pagina = await crear();
+      await fallar(pagina, 5512345678, 2);
+      await intentar(pagina, 5512345678, 'buena', { status: 200, id_usuarioWeb: '1' });
       expect(pagina.intentosFallidos.get('5512345678')?.intentos).toBe(2);
     });
 
     it.each([
       ['un status en texto', { status: '200' }],
       ['status 0', { status: 0 }],
-    ])('%s cuenta como fallo', (_caso, respuesta) => {
-      const pagina = crear();
-      intentar(pagina, 5512345678, 'x', respuesta);
+    ])('%s cuenta como fallo', async (_caso, respuesta) => {
+      const pagina = await crear();
+      await intentar(pagina, 5512345678, 'x', respuesta);
       expect(pagina.intentosFallidos.get('5512345678')?.intentos).toBe(1);
       expect(navegacion.navigateRoot).not.toHaveBeenCalled();
     });
   });
 
   describe('petición fallida', () => {
-    it('avisa de la conexión, no cuenta el intento y no escribe la contraseña en la consola', () => {
+    it('avisa de la conexión, no cuenta el intento y no escribe la contraseña en la consola', async () => {
       const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const pagina = crear();
+      const pagina = await crear();
       const url = 'https://api/system/KQ/login/API/index.php?telefono=5512345678&password=Secreta%231&id_cliente=54';
-      intentar(pagina, 5512345678, 'Secreta#1', new HttpErrorResponse({ status: 500, url }));
+      await intentar(pagina, 5512345678, 'Secreta#1', new HttpErrorResponse({ status: 500, url }));
       expect(ultimaAlerta()).toBe(CONEXION);
       expect(pagina.intentosFallidos.size).toBe(0);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
@@ -222,8 +280,8 @@ describe('LoginPage', () => {
     });
   });
 
-  it('el ojo alterna la contraseña visible', () => {
-    const pagina = crear();
+  it('el ojo alterna la contraseña visible', async () => {
+    const pagina = await crear();
     pagina.togglePasswordVisibility();
     expect(pagina.hidePassword).toBe(false);
     pagina.togglePasswordVisibility();

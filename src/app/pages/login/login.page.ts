@@ -74,13 +74,8 @@ export class LoginPage implements OnInit {
     }
 
     this.postServices.obtenerUsuarioContrasena(telefono, contrasena).subscribe({
-      next: (respuesta) => {
-        try {
-          this.recibirRespuesta(respuesta, clave);
-        } catch (error) {
-          this.fallarPeticion(error);
-        }
-      },
+      next: (respuesta) =>
+        this.recibirRespuesta(respuesta, clave).catch((error: unknown) => this.fallarPeticion(error)),
       error: (error: unknown) => this.fallarPeticion(error),
     });
   }
@@ -89,9 +84,10 @@ export class LoginPage implements OnInit {
     void this.alertas.mostrarAlerta(mensaje);
   }
 
-  private recibirRespuesta(respuesta: RespuestaServidor, telefono: string): void {
+  /** Rechaza si algo falla en el camino, también la escritura de la sesión en el dispositivo. */
+  private async recibirRespuesta(respuesta: RespuestaServidor, telefono: string): Promise<void> {
     if (respuesta.status === 200) {
-      this.guardarSesion(respuesta, telefono);
+      await this.guardarSesion(respuesta, telefono);
       this.mostrarComponenteDeCarga = false;
       void this.navController.navigateRoot('inicio');
     } else {
@@ -100,22 +96,22 @@ export class LoginPage implements OnInit {
     }
   }
 
-  private guardarSesion(respuesta: RespuestaServidor, telefono: string): void {
-    const guardar = (clave: string, valor: unknown) =>
-      this.almacenamiento.guardar(clave, valor === undefined || valor === null ? '' : String(valor));
-    guardar(SesionUsuario.idUsuarioWeb, respuesta['id_usuarioWeb']);
-    guardar(SesionUsuario.nombreUser, respuesta['nombreUser']);
-    guardar(SesionUsuario.telefono, telefono);
-    guardar(SesionUsuario.idSucursal, respuesta['id_sucursal']);
-    guardar(SesionUsuario.bienvenida, respuesta['activaBienvenida']);
+  /** Escribe las cinco entradas de la sesión y se cumple cuando el dispositivo las tiene. */
+  private guardarSesion(respuesta: RespuestaServidor, telefono: string): Promise<void> {
+    const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+    return this.almacenamiento.guardarTodas([
+      [SesionUsuario.idUsuarioWeb, texto(respuesta['id_usuarioWeb'])],
+      [SesionUsuario.nombreUser, texto(respuesta['nombreUser'])],
+      [SesionUsuario.telefono, telefono],
+      [SesionUsuario.idSucursal, texto(respuesta['id_sucursal'])],
+      [SesionUsuario.bienvenida, texto(respuesta['activaBienvenida'])],
+    ]);
   }
 
   /** Cuenta un fallo; al llegar al límite (y en cada fallo después) bloquea cinco minutos. */
   private contarFallo(telefono: string): void {
     const registro = this.intentosFallidos.get(telefono);
-    const actual = registro
-      ? { ...registro, intentos: registro.intentos + 1 }
-      : { intentos: 1, tiempoBloqueo: 0 };
+    const actual = registro ? { ...registro, intentos: registro.intentos + 1 } : { intentos: 1, tiempoBloqueo: 0 };
     if (actual.intentos >= INTENTOS_PARA_BLOQUEO) actual.tiempoBloqueo = Date.now() + DURACION_BLOQUEO_MS;
     this.intentosFallidos.set(telefono, actual);
   }

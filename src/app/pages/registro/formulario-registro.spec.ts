@@ -51,7 +51,87 @@ describe('filtro de la tarjeta', () => {
   });
 });
 
+/** El formulario como lo abre la pantalla: no pasa ninguna revisión. */
+function formularioInicial(): FormularioRegistro {
+  return {
+    numeroTarjeta: 0,
+    nombresUsuario: '',
+    ApellidoPaterno: '',
+    ApellidoMaterno: '',
+    selectedGender: '',
+    selectedDate: '2027-01-01T10:00:00.000Z',
+    nombreEstadoNacimientoSeleccionado: '',
+    rfc: '',
+    curp: '',
+    numeroFijo: 0,
+    numeroCelular: 0,
+    email: '',
+    codigoPostal: undefined,
+    estadoSeleccionado: '',
+    delegacionOMunicipio: '',
+    colonia: '',
+    calleNumero: '',
+    seccion: '',
+    escolaridadSeleccionada: '',
+    estadoCivilSeleccionado: '',
+    id_cliente: 54,
+    id_Operador: 17623,
+    tipoKey: 56,
+  };
+}
+
+/**
+ * Las dieciséis revisiones en su orden: el campo que rompe cada una (con un valor que
+ * pasa las anteriores) y el valor que la pasa.
+ */
+const REVISIONES_EN_ORDEN: [mensaje: string, roto: Partial<FormularioRegistro>, bien: Partial<FormularioRegistro>][] = [
+  ['favor de ingresar un numero de tarjeta valido', { numeroTarjeta: 0 }, { numeroTarjeta: '123456' }],
+  ['favor de ingresar al menos 1 nombre', { nombresUsuario: '' }, { nombresUsuario: 'MUESTRA' }],
+  ['favor de ingresar su apellido paterno', { ApellidoPaterno: '' }, { ApellidoPaterno: 'ORTEGA' }],
+  ['favor de ingresar su apellido materno', { ApellidoMaterno: '' }, { ApellidoMaterno: 'PRUEBA' }],
+  [' favor de seleccionar al menos 1 genero ', { selectedGender: '' }, { selectedGender: 'Mujer' }],
+  [
+    'Por favor agregar numero de celular, de lo contrario el registro no sera exitoso',
+    { numeroCelular: 0 },
+    { numeroCelular: 551234567 },
+  ],
+  [
+    'Por favor, rectifique el número de teléfono. Debe tener 10 dígitos.',
+    { numeroCelular: 551234567 },
+    { numeroCelular: 5512345678 },
+  ],
+  ['Verifique que sean correctos los digitos del RFC', { rfc: 'OEPM010715' }, { rfc: 'OEPM010715AB1' }],
+  ['favor de colocar su codigo postal', { codigoPostal: undefined }, { codigoPostal: '06700' }],
+  ['favor de seleccionar estado actual', { estadoSeleccionado: '' }, { estadoSeleccionado: 'CIUDAD DE MEXICO' }],
+  ['favor de poner su delegacion o municipio', { delegacionOMunicipio: '' }, { delegacionOMunicipio: 'CUAUHTEMOC' }],
+  ['favor de especificar su colonia', { colonia: '' }, { colonia: 'ROMA NORTE' }],
+  ['favor de especificar su calle y numero', { calleNumero: '' }, { calleNumero: 'ORIZABA 10' }],
+  ['favor de colocar su seccion electoral', { seccion: '' }, { seccion: '1234' }],
+  [
+    'favor de seleccionar alguna opcion de escolaridad',
+    { escolaridadSeleccionada: '' },
+    { escolaridadSeleccionada: 'Primaria' },
+  ],
+  ['favor de seleccionar su estado civil', { estadoCivilSeleccionado: '' }, { estadoCivilSeleccionado: 'OTRO' }],
+];
+
 describe('revisiones antes de enviar', () => {
+  // Desde el formulario recién abierto, cada fila deja bien lo que revisan las anteriores
+  // y rompe lo suyo; todo lo que viene después sigue sin llenar. Así se ve el orden.
+  it.each(REVISIONES_EN_ORDEN.map(([mensaje, roto], i) => [i + 1, mensaje, roto] as const))(
+    'revisión %i: "%s"',
+    (numero, mensaje, roto) => {
+      const anteriores = REVISIONES_EN_ORDEN.slice(0, numero - 1).map(([, , bien]) => bien);
+      const formulario = Object.assign(formularioInicial(), ...anteriores, roto);
+      expect(primerError(formulario)).toBe(mensaje);
+    },
+  );
+
+  it('pasadas las dieciséis, el formulario se envía', () => {
+    const formulario = Object.assign(formularioInicial(), ...REVISIONES_EN_ORDEN.map(([, , bien]) => bien));
+    expect(primerError(formulario)).toBeNull();
+  });
+
   it('un formulario completo pasa; blancos y sin fecha, estado de nacimiento, CURP, fijo ni correo también', () => {
     expect(primerError(formularioValido())).toBeNull();
     const minimo = {
@@ -66,7 +146,7 @@ describe('revisiones antes de enviar', () => {
     expect(primerError(minimo)).toBeNull();
   });
 
-  // Cada caso rompe un campo; los anteriores siguen bien, así se ve el orden.
+  // Cada caso rompe un campo de un formulario que pasa: los valores que cada revisión rechaza.
   it.each<[Partial<FormularioRegistro>, string]>([
     [{ numeroTarjeta: 0 }, 'favor de ingresar un numero de tarjeta valido'],
     [{ numeroTarjeta: '' }, 'favor de ingresar un numero de tarjeta valido'],

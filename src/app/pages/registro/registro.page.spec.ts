@@ -175,6 +175,38 @@ describe('RegistroPage', () => {
       expect(pagina.selectedDate).toBe('01/01/2027');
     });
 
+    it('elegir otra vez el estado ya elegido no cambia nada; otro estado vuelve a derivar', async () => {
+      await crear();
+      const select = elemento.querySelector(
+        'ion-select[name="claveEstadoNacimientoSeleccionado"]',
+      ) as HTMLIonSelectElement;
+      /** "Aceptar" en el select: Ionic pone el valor y emite ionChange, también con el mismo valor. */
+      const aceptar = (clave: string) => {
+        select.value = clave;
+        select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: clave }, bubbles: true }));
+        fixture.detectChanges();
+      };
+      Object.assign(pagina, { nombresUsuario: 'MUESTRA', ApellidoPaterno: 'ORTEGA', ApellidoMaterno: 'PRUEBA' });
+      pagina.generoSeleccionado('Mujer');
+      pagina.elegirFecha('2001-07-15T10:00:00');
+      aceptar('DF');
+      expect(pagina.curp).toBe('OEPM010715MDFRRSA5');
+
+      Object.assign(pagina, { rfc: 'OEPM010715AB1', curp: 'OEPM010715MDFRRSA9' });
+      aceptar('DF');
+      expect([pagina.rfc, pagina.curp, pagina.claveEstadoNacimientoSeleccionado]).toEqual([
+        'OEPM010715AB1',
+        'OEPM010715MDFRRSA9',
+        'DF',
+      ]);
+
+      aceptar('AG');
+      expect([pagina.curp, pagina.nombreEstadoNacimientoSeleccionado]).toEqual([
+        'OEPM010715MAGRRSA0',
+        'AGUASCALIENTES',
+      ]);
+    });
+
     it('una fecha sin "T" detiene la derivación: CURP y RFC quedan como estaban', async () => {
       await crear();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

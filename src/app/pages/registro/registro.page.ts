@@ -123,8 +123,13 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
     this.valorDelCalendario = valor;
   }
 
-  /** Cambio del estado de nacimiento: deriva CURP y RFC y guarda el nombre del estado. */
+  /**
+   * Cambio del estado de nacimiento: deriva CURP y RFC y guarda el nombre del estado.
+   * El select avisa en cada "Aceptar", también con el estado que ya estaba elegido: ese
+   * no cambia nada (el campo solo lo escribe este método, así sirve para comparar).
+   */
   elegirEstadoNacimiento(clave: string): void {
+    if (clave === this.claveEstadoNacimientoSeleccionado) return;
     this.claveEstadoNacimientoSeleccionado = clave;
     this.calcularCURP();
     this.calcularRFC();
