@@ -53,8 +53,9 @@ test.describe('Perfil', () => {
       .locator('ion-datetime')
       .getByRole('button', { name: /, 15 de / })
       .click();
-    const fecha = await formulario(page).locator('ion-input[name="fechaNacimiento"] input').inputValue();
-    expect(fecha).toMatch(/^\d{4}-\d{2}-15$/);
+    const campoFecha = formulario(page).locator('ion-input[name="fechaNacimiento"] input');
+    await expect(campoFecha).toHaveValue(/^\d{4}-\d{2}-15$/);
+    const fecha = await campoFecha.inputValue();
 
     const envio = page.waitForRequest(servicio('actualizarDatos'));
     await formulario(page).getByRole('button', { name: 'Actualizar', exact: true }).click();
