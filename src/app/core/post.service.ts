@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 
 import { backendBaseUrl } from '../../settings/backend';
+import { comoTexto } from './como-texto';
 import { RespuestaServidor, comoSobre } from './respuesta-servidor';
 
 /** Número con el que el backend conoce a la red de clínicas. */
@@ -312,10 +313,6 @@ function consulta(pares: Pares): string {
   return pares.map(([clave, valor]) => `${clave}=${encodeURIComponent(comoTexto(valor))}`).join('&');
 }
 
-function comoTexto(valor: unknown): string {
-  if (valor === null || valor === undefined) return '';
-  return `${valor as string}`;
-}
 
 function textoJson(registro: object): string {
   const texto: unknown = JSON.stringify(registro);

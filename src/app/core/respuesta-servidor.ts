@@ -5,9 +5,6 @@
  */
 export interface RespuestaServidor {
   status?: unknown;
-  result?: unknown;
-  mensaje?: unknown;
-  detalle?: unknown;
   [campo: string]: unknown;
 }
 
