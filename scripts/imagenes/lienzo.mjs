@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { codificarPng } from './png.mjs';
 
 export const MARCA = '#5ea6a9';
 export const MARCA_OSCURO = '#3d7b7e';
@@ -54,7 +55,13 @@ export function texto(ctx, cadena, x, y, tamano, { color = MARCA, negrita = fals
   ctx.restore();
 }
 
-/** Codifica el lienzo según la extensión del nombre de archivo. */
+/**
+ * Codifica el lienzo según la extensión del nombre de archivo. Los PNG van en paleta cuando los
+ * matices de sus bordes suavizados se pueden unir moviendo cada canal a lo sumo 2 niveles (no se
+ * nota a la vista): pesan menos de la mitad.
+ */
 export function codificar(canvas, nombre) {
-  return nombre.endsWith('.png') ? canvas.encodeSync('png') : canvas.encodeSync('jpeg', 75);
+  if (!nombre.endsWith('.png')) return canvas.encodeSync('jpeg', 75);
+  const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+  return codificarPng(data, canvas.width, canvas.height, { tolerancia: 2 });
 }

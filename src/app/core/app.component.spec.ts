@@ -30,8 +30,17 @@ describe('AppComponent', () => {
       ['Unable to get permission to notify.'],
       ['Unable to get permission to notify.'],
     ]);
+
+    // El menú se dibuja después, cuando el navegador queda libre y sus íconos están registrados.
+    expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull();
+    });
+    const elemento = fixture.nativeElement as HTMLElement;
+    expect(elemento.querySelectorAll('ion-menu ion-icon')).toHaveLength(12);
     await customElements.whenDefined('ion-menu');
-    await (fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement).componentOnReady();
+    await (elemento.querySelector('ion-menu') as HTMLIonMenuElement).componentOnReady();
     vi.restoreAllMocks();
   });
 });

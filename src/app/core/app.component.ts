@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { archive, bookmarkOutline, documents, home, logIn, people, warning } from 'ionicons/icons';
+
+import { cuandoEsteLibre } from '../plataforma/cuando-este-libre';
 
 import { FcmService } from './fcm.service';
 
@@ -27,11 +28,23 @@ export class AppComponent {
     { title: 'Spam', url: '/folder/spam', icon: 'warning' },
   ];
   readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
+  /** El menú, cerrado al arrancar, se dibuja cuando el navegador queda libre y con sus íconos. */
+  protected menuListo = false;
+
+  private readonly zona = inject(NgZone);
 
   constructor(private readonly fcmService: FcmService) {
-    // El menú se dibuja antes que la primera pantalla, que trae el resto de los íconos.
-    addIcons({ home, people, documents, archive, logIn, warning, bookmarkOutline });
     this.pedirPermisoDeNotificaciones();
+    this.prepararMenu();
+  }
+
+  private prepararMenu(): void {
+    cuandoEsteLibre()
+      .then(() => import('./iconos-del-menu'))
+      .then((iconos) => {
+        addIcons({ ...iconos }); // antes de que el menú dibuje sus ion-icon
+        this.zona.run(() => (this.menuListo = true));
+      });
   }
 
   /** No espera la respuesta: el arranque sigue de inmediato. */

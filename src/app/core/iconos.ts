@@ -1,58 +1,16 @@
 import { addIcons } from 'ionicons';
-import {
-  add,
-  archive,
-  bookmarkOutline,
-  cardOutline,
-  caretDown,
-  caretUp,
-  documentText,
-  documents,
-  eye,
-  eyeOff,
-  home,
-  homeOutline,
-  logIn,
-  logOutOutline,
-  mailOutline,
-  medkitOutline,
-  people,
-  person,
-  personOutline,
-  remove,
-  warning,
-} from 'ionicons/icons';
+
+import * as ICONOS_DE_PANTALLAS from './iconos-de-pantallas';
 
 let registrados = false;
 
 /**
- * Registra, una sola vez, los íconos que usa la app. Lo hace el módulo de elementos, que
- * llega con la primera pantalla: así los íconos quedan fuera de la carga inicial.
+ * Registra, una sola vez, los íconos de las pantallas. Un ion-icon dibuja su ícono solo si estaba
+ * registrado antes de mostrarse (con un nombre sin registrar pide svg/<nombre>.svg a la red): lo
+ * hace el módulo de cada pantalla que los usa, así quedan fuera de la carga inicial.
  */
 export function registrarIconos(): void {
   if (registrados) return;
   registrados = true;
-  addIcons({
-    add,
-    archive,
-    bookmarkOutline,
-    cardOutline,
-    caretDown,
-    caretUp,
-    documentText,
-    documents,
-    eye,
-    eyeOff,
-    home,
-    homeOutline,
-    logIn,
-    logOutOutline,
-    mailOutline,
-    medkitOutline,
-    people,
-    person,
-    personOutline,
-    remove,
-    warning,
-  });
+  addIcons(ICONOS_DE_PANTALLAS);
 }

@@ -1,15 +1,22 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { cuandoEsteLibre } from './cuando-este-libre';
+
+type SdkDeMensajeria = typeof import('firebase/messaging');
+
 /**
  * Cliente de mensajería web (notificaciones push del navegador) del proyecto en la nube.
- * El SDK se carga la primera vez que se usa, nunca en la carga inicial.
+ * El SDK se pide la primera vez que se usa y solo cuando el navegador queda libre: nunca compite
+ * con la carga ni con el dibujo de la primera pantalla.
  */
 @Injectable({ providedIn: 'root' })
 export class MensajeriaWebService {
+  private sdkCargado?: Promise<SdkDeMensajeria>;
+
   /** Si el web view ofrece notificaciones push web (en los teléfonos, no). */
   async compatible(): Promise<boolean> {
-    const { isSupported } = await import('firebase/messaging');
+    const { isSupported } = await this.sdk();
     return isSupported();
   }
 
@@ -24,7 +31,7 @@ export class MensajeriaWebService {
   /** Token del dispositivo; la primera vez el cliente registra /firebase-messaging-sw.js. */
   async obtenerToken(): Promise<string> {
     const [{ getMessaging, getToken }, { appEnLaNube }] = await Promise.all([
-      import('firebase/messaging'),
+      this.sdk(),
       import('./app-en-la-nube'), // con la configuración, fuera de la carga inicial
     ]);
     return getToken(getMessaging(await appEnLaNube()));
@@ -49,5 +56,10 @@ export class MensajeriaWebService {
         estado?.removeEventListener('change', avisar);
       };
     });
+  }
+
+  private sdk(): Promise<SdkDeMensajeria> {
+    this.sdkCargado ??= cuandoEsteLibre().then(() => import('firebase/messaging'));
+    return this.sdkCargado;
   }
 }
