@@ -63,6 +63,28 @@ test.describe('Tarjeta digital', () => {
     await expect(page.locator('script#google-maps-script')).toHaveCount(1);
   });
 
+  test('al volver a la tarjeta por la barra (la misma página, que sigue en la pila) pide otra vez los beneficios', async ({
+    page,
+  }) => {
+    await conMapasFalsos(page, DIRECCIONES);
+    const pedidas: string[] = [];
+    page.on('request', (peticion) => servicio('serviciosCliente').test(peticion.url()) && pedidas.push(peticion.url()));
+    await conSesionGuardada(page);
+    await page.goto('/mi-tarjeta');
+    await expect(seccion(page, 'Beneficios Dentales')).toBeVisible();
+    await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    await expect.poll(() => pedidas).toHaveLength(1);
+
+    await pestana(page, 'app-mi-tarjeta', 'Mensajes').click();
+    await expect(page).toHaveURL(/\/mensajes$/);
+    await pestana(page, 'app-mensajes', 'Tarjeta').click();
+    await expect(page).toHaveURL(/\/mi-tarjeta$/);
+    await expect.poll(() => pedidas).toHaveLength(2);
+    await expect(page.locator('app-mi-tarjeta')).toHaveCount(1);
+    await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    await expect(mapa(page).locator('.marcador-falso')).toHaveCount(sucursalesMapa.length);
+  });
+
   test('el mapa: centro, marcadores que caen, ventanas que se cierran y se reabren, y el enlace para llegar', async ({
     page,
   }) => {
