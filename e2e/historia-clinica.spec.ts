@@ -106,7 +106,11 @@ test.describe('Historias clínicas', () => {
     await page.goto('/historia-clinica');
     await respuesta;
     await expect(carga(page)).toHaveCount(0);
-    await expect(page.locator('.encabezados')).toHaveText('No. Historia Clinica: Fecha:', { useInnerText: true });
+    // Los títulos se ven como están escritos, con su blanco delante.
+    expect(await page.locator('.encabezados ion-col').evaluateAll((cols) => cols.map((c) => c.innerText))).toEqual([
+      ' No. Historia Clinica:',
+      ' Fecha:',
+    ]);
     await expect(filas(page)).toHaveCount(0);
     await expect(page.locator('app-respuesta-vacia')).toHaveCount(0);
   });

@@ -33,6 +33,20 @@ test.describe('Tarjeta digital', () => {
     await expect(page).toHaveURL(/\/mi-tarjeta$/);
     await expect(page.locator('app-mi-tarjeta h2.folio')).toHaveText('Folio');
     await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    // Los textos de los beneficios fijos se ven con sus blancos, como están escritos.
+    expect(
+      await page
+        .locator('app-mi-tarjeta .beneficio')
+        .locator('h3, p')
+        .evaluateAll((textos) => textos.map((t) => t.innerText)),
+    ).toEqual([
+      'Beneficios ilimitados \n Gratis',
+      'Servicios Mensuales',
+      '2 medicamentos \n del cuadro basico',
+      'Servicios Anuales',
+      '1 par de lentes graduados \n de hasta 4 dioptrías',
+      '6 estudios de laboratorio\n del cuadro básico ',
+    ]);
 
     await seccion(page, 'Beneficios Dentales').locator('[slot="header"]').click();
     const dental = seccion(page, 'Beneficios Dentales');
