@@ -50,11 +50,14 @@ test.describe('Agendar cita', () => {
     await elegir(page, pantalla.locator('.selector-servicio'), 'MÉDICO');
     await expect(pantalla.locator('.icono-servicio')).toHaveAttribute('src', './../assets/imgs/estetoscopio (1).png');
     await elegir(page, pantalla.locator('.selector-medico'), /Laura Patricia/);
+    // Antes de elegir un día, la línea del día elegido no dice nada.
+    await expect(pantalla.locator('.selector-fecha')).toBeVisible();
+    await expect(pantalla.locator('.fecha-elegida')).toHaveText('');
     const dia = martesDelMesSiguiente();
     await elegirDia(page, dia);
-    await expect(
-      pantalla.getByText(`${dia.getFullYear()}-${dos(dia.getMonth() + 1)}-${dos(dia.getDate())}`),
-    ).toBeVisible();
+    await expect(pantalla.locator('.fecha-elegida')).toHaveText(
+      `${dia.getFullYear()}-${dos(dia.getMonth() + 1)}-${dos(dia.getDate())}`,
+    );
     await expect(pantalla.locator('.turno')).toHaveText('09:00 a 15:00');
     await expect(pantalla.locator('.ocupado').first()).toHaveText('11:00 a 11:30');
 

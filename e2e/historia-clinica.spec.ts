@@ -78,13 +78,39 @@ test.describe('Historias clínicas', () => {
     });
   }
 
+  test('abrir un documento lo pide una sola vez, también en la siguiente apertura, y cerrarlo no lo pide', async ({
+    page,
+  }) => {
+    const pedidos: string[] = [];
+    page.on('request', (peticion) => peticion.url().startsWith(DOCUMENTOS) && pedidos.push(peticion.url()));
+    await contestar(page, 'historiaClinica', {
+      status: 200,
+      detalle: { misHC: [historia('41', 'a'), historia('57', 'b')] },
+    });
+    await page.goto('/historia-clinica');
+    for (const [fila, id] of [
+      [0, '41'],
+      [1, '57'],
+    ] as const) {
+      await filas(page).nth(fila).click();
+      await expect(marco(page).getByText(`Documento /hc-${id}.html`)).toBeVisible();
+      await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal')).toBeHidden();
+    }
+    expect(pedidos).toEqual([`${DOCUMENTOS}/hc-41.html`, `${DOCUMENTOS}/hc-57.html`]);
+  });
+
   test('status 200 con la lista vacía deja solo los títulos de la cuadrícula', async ({ page }) => {
     await contestar(page, 'historiaClinica', { status: 200, detalle: { misHC: [] } });
     const respuesta = page.waitForResponse(servicio('historiaClinica'));
     await page.goto('/historia-clinica');
     await respuesta;
     await expect(carga(page)).toHaveCount(0);
-    await expect(page.locator('.encabezados')).toHaveText('No. Historia Clinica: Fecha:', { useInnerText: true });
+    // Los títulos se ven como están escritos, con su blanco delante.
+    expect(await page.locator('.encabezados ion-col').evaluateAll((cols) => cols.map((c) => c.innerText))).toEqual([
+      ' No. Historia Clinica:',
+      ' Fecha:',
+    ]);
     await expect(filas(page)).toHaveCount(0);
     await expect(page.locator('app-respuesta-vacia')).toHaveCount(0);
   });

@@ -18,6 +18,8 @@ function scriptFalso(direcciones: Record<string, string | null>): string {
   class Map {
     constructor(div, opciones) {
       this.div = div;
+      // Como el real, el mapa nuevo ocupa su contenedor: lo que hubiera dentro se va.
+      div.replaceChildren();
       div.classList.add('mapa-falso');
       div.dataset.centro = clave(opciones.center);
       div.dataset.zoom = String(opciones.zoom);

@@ -33,6 +33,20 @@ test.describe('Tarjeta digital', () => {
     await expect(page).toHaveURL(/\/mi-tarjeta$/);
     await expect(page.locator('app-mi-tarjeta h2.folio')).toHaveText('Folio');
     await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    // Los textos de los beneficios fijos se ven con sus blancos, como están escritos.
+    expect(
+      await page
+        .locator('app-mi-tarjeta .beneficio')
+        .locator('h3, p')
+        .evaluateAll((textos) => textos.map((t) => t.innerText)),
+    ).toEqual([
+      'Beneficios ilimitados \n Gratis',
+      'Servicios Mensuales',
+      '2 medicamentos \n del cuadro basico',
+      'Servicios Anuales',
+      '1 par de lentes graduados \n de hasta 4 dioptrías',
+      '6 estudios de laboratorio\n del cuadro básico ',
+    ]);
 
     await seccion(page, 'Beneficios Dentales').locator('[slot="header"]').click();
     const dental = seccion(page, 'Beneficios Dentales');
@@ -61,6 +75,28 @@ test.describe('Tarjeta digital', () => {
     await expect(mapa(page).locator('.marcador-falso')).toHaveCount(sucursalesMapa.length);
     expect(pedidas).toHaveLength(1);
     await expect(page.locator('script#google-maps-script')).toHaveCount(1);
+  });
+
+  test('al volver a la tarjeta por la barra (la misma página, que sigue en la pila) pide otra vez los beneficios', async ({
+    page,
+  }) => {
+    await conMapasFalsos(page, DIRECCIONES);
+    const pedidas: string[] = [];
+    page.on('request', (peticion) => servicio('serviciosCliente').test(peticion.url()) && pedidas.push(peticion.url()));
+    await conSesionGuardada(page);
+    await page.goto('/mi-tarjeta');
+    await expect(seccion(page, 'Beneficios Dentales')).toBeVisible();
+    await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    await expect.poll(() => pedidas).toHaveLength(1);
+
+    await pestana(page, 'app-mi-tarjeta', 'Mensajes').click();
+    await expect(page).toHaveURL(/\/mensajes$/);
+    await pestana(page, 'app-mensajes', 'Tarjeta').click();
+    await expect(page).toHaveURL(/\/mi-tarjeta$/);
+    await expect.poll(() => pedidas).toHaveLength(2);
+    await expect(page.locator('app-mi-tarjeta')).toHaveCount(1);
+    await expect(page.locator('app-mi-tarjeta #carga')).toHaveCount(0);
+    await expect(mapa(page).locator('.marcador-falso')).toHaveCount(sucursalesMapa.length);
   });
 
   test('el mapa: centro, marcadores que caen, ventanas que se cierran y se reabren, y el enlace para llegar', async ({

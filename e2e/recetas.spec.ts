@@ -146,7 +146,18 @@ test.describe('Recetas', () => {
     await expect(carga(page)).toHaveCount(0);
     expect(consultas).toHaveLength(2);
 
+    // El detalle de la siguiente receta espera a que el marco termine de mostrar el documento
+    // anterior: cambiar la dirección de un marco a medio cargar una página servida por
+    // page.route() a veces deja el documento anterior.
+    let soltarDetalle = () => {};
+    const detalleSuelto = new Promise<void>((soltar) => (soltarDetalle = soltar));
+    await page.route(servicio('detalleReceta'), async (ruta) => {
+      await detalleSuelto;
+      await ruta.fallback();
+    });
     await filas(page).nth(1).click();
+    await expect(page.frameLocator('ion-modal iframe').getByText('Documento /receta-10.html')).toBeVisible();
+    soltarDetalle();
     await expect(page.frameLocator('ion-modal iframe').getByText('Documento /receta-11.html')).toBeVisible();
     await modal(page).getByRole('button', { name: 'Ver receta', exact: true }).click();
     await expect(modal(page).getByText('DR(A): Jorge Méndez')).toBeVisible();

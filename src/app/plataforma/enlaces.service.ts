@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
 
 import { PlataformaService } from './plataforma.service';
 
@@ -9,7 +10,14 @@ import { PlataformaService } from './plataforma.service';
  */
 @Injectable({ providedIn: 'root' })
 export class EnlacesService {
-  constructor(private readonly plataforma: PlataformaService) {}
+  private readonly ventana: Window;
+
+  constructor(
+    private readonly plataforma: PlataformaService,
+    @Inject(DOCUMENT) documento: Document,
+  ) {
+    this.ventana = documento.defaultView!;
+  }
 
   /**
    * Dentro del contenedor nativo, una navegación a un esquema ajeno a la app la
@@ -17,17 +25,17 @@ export class EnlacesService {
    */
   abrirEnSistema(direccion: string): void {
     if (this.plataforma.esDispositivo()) {
-      window.location.href = direccion;
+      this.ventana.location.href = direccion;
     } else {
       this.abrirVentanaNueva(direccion);
     }
   }
 
   abrirVentanaNueva(direccion: string): void {
-    window.open(direccion, '_blank', 'noopener');
+    this.ventana.open(direccion, '_blank', 'noopener');
   }
 
   mensajeDelSistema(texto: string): void {
-    window.alert(texto);
+    this.ventana.alert(texto);
   }
 }

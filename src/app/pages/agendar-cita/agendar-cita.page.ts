@@ -74,9 +74,9 @@ export class AgendarCitaPage implements OnInit {
     this.obtenerSucursales();
   }
 
-  /** El día elegido como YYYY-MM-DD, o el formato mientras no hay uno. */
+  /** El día elegido como YYYY-MM-DD; nada mientras no se ha elegido uno. */
   protected get fechaMostrada(): string {
-    return diaDelSelector(this.fechaSeleccionada) || 'YYYY-MM-DD';
+    return diaDelSelector(this.fechaSeleccionada);
   }
 
   mostrarAlerta(mensaje?: unknown): void {

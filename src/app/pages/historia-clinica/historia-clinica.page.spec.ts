@@ -159,7 +159,7 @@ describe('HistoriaClinicaPage', () => {
     };
 
     await tocar(0);
-    expect(marco()).toBe('https://docs.example/1.pdf');
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/1.pdf'));
     const cerrado = eventoDelModal('didDismiss');
     (document.querySelector('ion-modal .cerrar') as HTMLElement).click();
     prueba.fixture.detectChanges();
@@ -170,7 +170,7 @@ describe('HistoriaClinicaPage', () => {
     ]);
 
     await tocar(1);
-    expect(marco()).toBe('https://docs.example/2.pdf');
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/2.pdf'));
     expect(prueba.post.obtenerHistoriaClinica).toHaveBeenCalledTimes(1);
   });
 
@@ -187,6 +187,6 @@ describe('HistoriaClinicaPage', () => {
     (prueba.elemento.querySelector('.fila') as HTMLElement).click();
     prueba.fixture.detectChanges();
     await otraVez;
-    expect(marco()).toBe('https://docs.example/hc-41.pdf');
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/hc-41.pdf'));
   });
 });

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AlmacenDeDocumentosService } from '../../plataforma/almacen-de-documentos.service';
+import { esperarIonic } from '../../testing/esperar-ionic';
 import { navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { MensajesPage, Notificacion } from './mensajes.page';
 import { MensajesPageModule } from './mensajes.module';
@@ -98,17 +99,22 @@ describe('MensajesPage', () => {
     expect(elemento.querySelector('ion-avatar')!.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('una consulta que falla deja la última lista y no muestra nada más', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('una consulta que falla deja la última lista y no muestra nada más', async () => {
     const { elemento, entregar, filas, fixture } = crear();
     entregar([VACUNA]);
+    // La lista termina de dibujarse (sus elementos de Ionic cargan a su tiempo) antes del fallo;
+    // de la consola solo cuenta lo que escribe la pantalla, no lo que escriban esas cargas.
+    await esperarIonic(elemento);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     consulta.error(new Error('permission-denied'));
     fixture.detectChanges();
+    await fixture.whenStable();
     expect(filas().map((fila) => fila.titulo)).toEqual(['Vacunación']);
     expect(elemento.querySelector('app-respuesta-vacia')).toBeNull();
     expect(document.querySelector('ion-alert')).toBeNull();
-    expect(error).toHaveBeenCalledTimes(1);
-    vi.restoreAllMocks();
+    const dePantalla = error.mock.calls.filter(([contexto]) => contexto === 'Consulta de notificaciones:');
+    expect(dePantalla).toEqual([['Consulta de notificaciones:', 'Error', 'permission-denied']]);
+    error.mockRestore();
   });
 
   it('cierra la consulta al destruirse la pantalla', () => {

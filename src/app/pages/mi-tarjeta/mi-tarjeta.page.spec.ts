@@ -13,6 +13,7 @@ import {
   navegacionFalsa,
   proveedoresFalsos,
 } from '../../testing/falsos';
+import { esperarIonic } from '../../testing/esperar-ionic';
 import { sucursalesMapa } from '../../../settings/sucursales-mapa';
 import { MiTarjetaPage } from './mi-tarjeta.page';
 import { MiTarjetaPageModule } from './mi-tarjeta.module';
@@ -103,9 +104,11 @@ describe('MiTarjetaPage', () => {
     });
   }
 
-  /** Abre la pantalla (una instancia nueva cada vez, como cada visita). */
+  /** Abre la pantalla en una página nueva y entra en ella, como hace el outlet de Ionic. */
   function abrir() {
     const fixture = TestBed.createComponent(MiTarjetaPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     abiertas.push(fixture);
     return { fixture, pagina: fixture.componentInstance, elemento: fixture.nativeElement as HTMLElement };
@@ -183,14 +186,30 @@ describe('MiTarjetaPage', () => {
       expect(postService.obtenerBeneficiosUsuario).toHaveBeenCalledWith('');
     });
 
-    it('al volver a la misma página (Ionic la reutiliza) muestra el número guardado entretanto', () => {
+    it('al volver a la misma página (Ionic la reutiliza) repite la apertura: capa, folio nuevo, beneficios y mapa', async () => {
       configurar({ id_usuarioWeb: '1001' });
       const { fixture, pagina, elemento } = abrir();
+      await scriptDeMapasListo();
+      contestar(fixture, BENEFICIOS);
+      expect(elemento.querySelector('#carga')).toBeNull();
+
       almacenamiento.guardar('num_Tarjeta', '540012345678');
       pagina.ionViewWillEnter();
       fixture.detectChanges();
+      expect(elemento.querySelector('#carga')).not.toBeNull();
       expect(elemento.querySelector('h2.folio')!.textContent).toBe('Folio 540012345678');
-      expect(postService.obtenerBeneficiosUsuario).toHaveBeenCalledTimes(1);
+      expect(postService.obtenerBeneficiosUsuario).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(registro.mapas).toHaveLength(2));
+      expect(registro.mapas[1].contenedor).toBe(elemento.querySelector('#map'));
+      expect(scripts()).toHaveLength(1);
+
+      contestar(fixture, {
+        status: 200,
+        detalle: { servicios: { Dental: { listado: ['Resina'], serviciosTotal: 6, pendientes: 1 } } },
+      });
+      expect(elemento.querySelector('#carga')).toBeNull();
+      expect(pagina.listadoServicios).toEqual(['Resina']);
+      await esperarIonic(elemento);
     });
   });
 

@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Inject, OnInit, Renderer2, ViewChild } from '@angular/core';
+import { Component, ElementRef, Inject, Renderer2, ViewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
 import { valoresEnOrden } from '../../core/orden-de-claves';
@@ -46,7 +46,7 @@ function lineaDeServicio(servicios: unknown, clave: string): [unknown[], unknown
   templateUrl: './mi-tarjeta.page.html',
   styleUrl: './mi-tarjeta.page.scss',
 })
-export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
+export class MiTarjetaPage implements ViewWillEnter {
   idUsuario = '';
   numeroTarjeta = '';
   mostrarComponenteDeCarga = false;
@@ -74,22 +74,16 @@ export class MiTarjetaPage implements OnInit, AfterViewInit, ViewWillEnter {
     @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
-  ngOnInit(): void {
+  /**
+   * Cada apertura de la tarjeta (también al volver a ella por la barra, cuando Ionic
+   * reutiliza la página que sigue en su pila) pide los beneficios, lee el número y arma el
+   * mapa; el contenedor del mapa existe desde que se crea la página.
+   */
+  ionViewWillEnter(): void {
     this.mostrarComponenteDeCarga = true;
     this.obtenerInfoBeneficios();
     this.leerNumeroTarjeta();
-  }
-
-  ngAfterViewInit(): void {
     this.init();
-  }
-
-  /**
-   * Al volver a una tarjeta que sigue en la pila, Ionic reutiliza la página en lugar de
-   * crearla: el número se lee otra vez para que se vea el que se guardó entretanto.
-   */
-  ionViewWillEnter(): void {
-    this.leerNumeroTarjeta();
   }
 
   obtenerInfoBeneficios(): void {

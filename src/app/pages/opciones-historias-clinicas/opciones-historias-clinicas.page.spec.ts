@@ -121,7 +121,7 @@ describe('OpcionesHistoriasClinicasPage', () => {
     ]).toEqual([1, 0, false]);
 
     await abrirOptica();
-    expect(marco()).toBe('https://docs.example/optica-1.pdf');
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/optica-1.pdf'));
     contestar({ status: 200, url: 'https://docs.example/optica-2.pdf' });
     expect(marco()).toBe('https://docs.example/optica-2.pdf');
   });
