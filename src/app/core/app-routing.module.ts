@@ -56,9 +56,20 @@ export const routes: Routes = [
   { path: 'recetas', loadChildren: () => import('../pages/recetas/recetas.module').then((m) => m.RecetasPageModule) },
 
   // Citas y llamadas
-  { path: 'opciones-agenda', loadChildren: () => import('../pages/opciones-agenda/opciones-agenda.module').then((m) => m.OpcionesAgendaPageModule) },
-  { path: 'agendar-cita', loadChildren: () => import('../pages/agendar-cita/agendar-cita.module').then((m) => m.AgendarCitaPageModule) },
-  { path: 'citas-agendadas', loadChildren: () => import('../pages/citas-agendadas/citas-agendadas.module').then((m) => m.CitasAgendadasPageModule) },
+  {
+    path: 'opciones-agenda',
+    loadChildren: () =>
+      import('../pages/opciones-agenda/opciones-agenda.module').then((m) => m.OpcionesAgendaPageModule),
+  },
+  {
+    path: 'agendar-cita',
+    loadChildren: () => import('../pages/agendar-cita/agendar-cita.module').then((m) => m.AgendarCitaPageModule),
+  },
+  {
+    path: 'citas-agendadas',
+    loadChildren: () =>
+      import('../pages/citas-agendadas/citas-agendadas.module').then((m) => m.CitasAgendadasPageModule),
+  },
   {
     path: 'medicos-disponibles-videollamada',
     loadChildren: () =>
@@ -97,7 +108,10 @@ export const routes: Routes = [
   },
 
   // Mensajes
-  { path: 'mensajes', loadChildren: () => import('../pages/mensajes/mensajes.module').then((m) => m.MensajesPageModule) },
+  {
+    path: 'mensajes',
+    loadChildren: () => import('../pages/mensajes/mensajes.module').then((m) => m.MensajesPageModule),
+  },
 
   // Videollamada, prerregistro y pantallas del menú lateral
   {

@@ -313,7 +313,6 @@ function consulta(pares: Pares): string {
   return pares.map(([clave, valor]) => `${clave}=${encodeURIComponent(comoTexto(valor))}`).join('&');
 }
 
-
 function textoJson(registro: object): string {
   const texto: unknown = JSON.stringify(registro);
   if (typeof texto !== 'string') throw new TypeError('El registro no se puede escribir como JSON');

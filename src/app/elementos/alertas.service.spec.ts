@@ -27,7 +27,11 @@ describe('AlertasService', () => {
     await alertas.mostrarAlerta('Recuerde llegar 15 minutos antes.');
     await alertas.mostrarAlertaConFuncionEnBoton('Cita agendada');
     const [primera, segunda] = abiertas();
-    expect([primera.header, primera.message, segunda.message]).toEqual(['Alerta', 'Recuerde llegar 15 minutos antes.', 'Cita agendada']);
+    expect([primera.header, primera.message, segunda.message]).toEqual([
+      'Alerta',
+      'Recuerde llegar 15 minutos antes.',
+      'Cita agendada',
+    ]);
     expect(Number(getComputedStyle(segunda).zIndex || segunda.style.zIndex)).toBeGreaterThan(
       Number(getComputedStyle(primera).zIndex || primera.style.zIndex),
     );

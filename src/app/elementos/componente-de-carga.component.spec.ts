@@ -12,7 +12,9 @@ import { ElementosModule } from './elementos.module';
       <app-componente-de-carga [visible]="mostrarComponenteDeCarga"></app-componente-de-carga>
       <ion-modal [isOpen]="isModalOpen" (didDismiss)="isModalOpen = false">
         <ng-template>
-          <ion-content><app-componente-de-carga [visible]="mostrarComponenteDeCarga"></app-componente-de-carga></ion-content>
+          <ion-content
+            ><app-componente-de-carga [visible]="mostrarComponenteDeCarga"></app-componente-de-carga
+          ></ion-content>
         </ng-template>
       </ion-modal>
     </ion-content>

@@ -7,7 +7,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-header>
       <ion-toolbar>
-        <img slot="start" class="logo_KQ" [class.logo-estrecho]="logoEstrecho" src="../../assets/icon/LOGOS_-02.png" alt="Dalvex" />
+        <img
+          slot="start"
+          class="logo_KQ"
+          [class.logo-estrecho]="logoEstrecho"
+          src="../../assets/icon/LOGOS_-02.png"
+          alt="Dalvex"
+        />
         <ion-buttons slot="end">
           <ion-button class="cerrar" (click)="cerrar.emit()">Cerrar</ion-button>
         </ion-buttons>

@@ -35,7 +35,9 @@ export class AlmacenamientoFalso {
 export function alertasFalsas() {
   return {
     mostrarAlerta: vi.fn(async (_mensaje?: string) => undefined),
-    mostrarAlertaRedireccionLogin: vi.fn(async (_mensaje?: string, _usuario?: string, _contrasena?: string) => undefined),
+    mostrarAlertaRedireccionLogin: vi.fn(
+      async (_mensaje?: string, _usuario?: string, _contrasena?: string) => undefined,
+    ),
     mostrarAlertaConFuncionEnBoton: vi.fn(async (_mensaje?: string) => undefined),
   };
 }

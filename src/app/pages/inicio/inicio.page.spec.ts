@@ -85,12 +85,21 @@ describe('InicioPage', () => {
     expect(enlaces.abrirEnSistema).toHaveBeenCalledWith(enlace);
   });
 
-  it.each(['.texto-cerrar', '.icono-cerrar'])('cerrar sesión desde %s vacía todo el almacenamiento y abre "login"', (selector) => {
-    const { elemento } = crear({ id_usuarioWeb: '1001', nombreUser: 'M', num_Tarjeta: '0012', Bienvenida: '1', ajena: 'x' });
-    (elemento.querySelector(selector) as HTMLElement).click();
-    expect(almacenamiento.valores.size).toBe(0);
-    expect(navegacion.navigateRoot).toHaveBeenCalledWith('login');
-  });
+  it.each(['.texto-cerrar', '.icono-cerrar'])(
+    'cerrar sesión desde %s vacía todo el almacenamiento y abre "login"',
+    (selector) => {
+      const { elemento } = crear({
+        id_usuarioWeb: '1001',
+        nombreUser: 'M',
+        num_Tarjeta: '0012',
+        Bienvenida: '1',
+        ajena: 'x',
+      });
+      (elemento.querySelector(selector) as HTMLElement).click();
+      expect(almacenamiento.valores.size).toBe(0);
+      expect(navegacion.navigateRoot).toHaveBeenCalledWith('login');
+    },
+  );
 
   it('cada tarjeta abre su ruta', () => {
     const { elemento } = crear({});

@@ -31,12 +31,20 @@ export class InicioPage implements OnInit {
 
   protected readonly numeroWhatsapp = contacto.whatsappNumero;
   protected readonly tarjetas: TarjetaDeServicio[] = [
-    { titulo: 'EXPEDIENTE ELECTRÓNICO', imagen: '../../assets/imgs/ICONO__CARPETAS.jpg', ruta: 'opciones-historias-clinicas' },
+    {
+      titulo: 'EXPEDIENTE ELECTRÓNICO',
+      imagen: '../../assets/imgs/ICONO__CARPETAS.jpg',
+      ruta: 'opciones-historias-clinicas',
+    },
     { titulo: 'CONSULTA TUS RECETAS', imagen: '../../assets/imgs/ICONO_RECETA.jpg', ruta: 'recetas' },
     { titulo: 'HISTORIAL DE CITAS', imagen: '../../assets/imgs/ICONO_COMPUTADORA.jpg', ruta: 'citas-agendadas' },
     { titulo: 'AGENDA TU CITA', imagen: '../../assets/imgs/ICONO_AGENDAR CITA.jpg', ruta: 'opciones-agenda' },
     { titulo: 'MIS LENTES', imagen: '../../assets/imgs/ICONO_LENTES.jpg', ruta: '/pedidos-optica' },
-    { titulo: 'MIS ESTUDIOS \n DE LABORATORIO', imagen: '../../assets/imgs/ICONO_LABORATORIO.jpg', ruta: '/estudios-laboratorio' },
+    {
+      titulo: 'MIS ESTUDIOS \n DE LABORATORIO',
+      imagen: '../../assets/imgs/ICONO_LABORATORIO.jpg',
+      ruta: '/estudios-laboratorio',
+    },
   ];
 
   constructor(
