@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
-import { registrarIconos } from '../core/iconos';
+import { registrarIconos } from './iconos';
 
 import { BarraDeNavegacionComponent } from './barra-de-navegacion.component';
 import { ComponenteDeCargaComponent } from './componente-de-carga.component';
