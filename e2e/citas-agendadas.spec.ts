@@ -10,7 +10,7 @@ const fila = (tipoCita: string, fecha: string) => ({
   estatus: 'Agendada',
 });
 
-const tarjetas = (page: Page) => page.locator('app-citas-agendadas ion-card');
+const tarjetas = (page: Page) => page.locator('app-citas-agendadas .cita');
 const casilla = (page: Page, etiqueta: string) =>
   page.locator('app-citas-agendadas ion-checkbox', { hasText: etiqueta });
 
