@@ -1,111 +1,136 @@
 /**
- * Mide, sin afirmar nada: el tamaño gzip de los archivos iniciales y de cada fragmento
- * diferido de la compilación de producción, y una corrida de Lighthouse móvil (mediana de
- * tres) de la ruta "login" servida comprimida, contra el simulador.
+ * `npm run bench`: mide sin afirmar nada, lado a lado con una app de Ionic en blanco (bench/app-en-blanco,
+ * mismas versiones, compilada en esta misma corrida con el mismo ng de node_modules):
+ *   1. gzip de la carga inicial de ambas y fragmentos diferidos de la nuestra;
+ *   2. Lighthouse móvil de nuestra ruta /login y de la página en blanco, alternadas, con el mismo servidor gzip;
+ *   3. cada lista con 100, 1000 y 3000 filas: tiempo y pasadas de detección de cambios.
+ * Opciones: --corridas=N (7), --filas=100,1000,3000, --sin-lighthouse, --sin-listas.
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { resolve } from 'node:path';
 
 import { crearServidor } from '../simulador/servidor.ts';
 import { servirApp } from '../scripts/servir.ts';
+import { correrLighthouse, type Corrida } from './lighthouse.mts';
+import { LISTAS, medirListas, type MedidaDeLista } from './listas.mts';
+import { cerrarTodo, escuchar, kB, mediana, parDePuertosLibres, puertoLibre, veces } from './recursos.mts';
+import { medirTamanos, suma, type Tamanos } from './tamanos.mts';
 
-const RAIZ = 'dist/dalvex/browser';
-const PUERTO = Number(process.env['PUERTO_APP'] ?? 8190);
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const NUESTRA = resolve('dist/dalvex/browser');
+const EN_BLANCO = resolve('dist/app-en-blanco/browser');
 
-/** Archivos de la carga inicial: los de index.html y lo que importan de forma estática. */
-function archivosIniciales(): Set<string> {
-  const indice = readFileSync(join(RAIZ, 'index.html'), 'utf8');
-  const pendientes = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const iniciales = new Set<string>();
-  while (pendientes.length) {
-    const archivo = pendientes.pop()!;
-    if (iniciales.has(archivo)) continue;
-    iniciales.add(archivo);
-    if (!archivo.endsWith('.js')) continue;
-    const codigo = readFileSync(join(RAIZ, archivo), 'utf8');
-    // import/export estáticos ("import(" es diferido y no cuenta).
-    for (const m of codigo.matchAll(/\b(?:import|export)(?!\s*\()[\w\s{},*$]*?(?:from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
-      pendientes.push(m[1]);
-    }
-  }
-  return iniciales;
+const opcion = (nombre: string) => process.argv.find((a) => a.startsWith(`--${nombre}=`))?.split('=')[1];
+const CORRIDAS = Number(opcion('corridas') ?? 7);
+const FILAS = (opcion('filas') ?? '100,1000,3000').split(',').map(Number);
+
+function compilar(): void {
+  execSync('npx ng build --configuration simulador', { stdio: 'inherit' });
+  execSync(`node ${resolve('node_modules/@angular/cli/bin/ng.js')} build`, {
+    stdio: 'inherit',
+    cwd: resolve('bench/app-en-blanco'),
+  });
 }
 
-function tamanos(): void {
-  const iniciales = archivosIniciales();
-  const archivos = readdirSync(RAIZ).filter((f) => /\.(js|css)$/.test(f));
-  const medir = (f: string) => {
-    const contenido = readFileSync(join(RAIZ, f));
-    return { f, crudo: contenido.length, gzip: gzipSync(contenido, { level: 9 }).length };
-  };
-  const inicial = archivos.filter((f) => iniciales.has(f)).map(medir);
-  const diferidos = archivos
-    .filter((f) => !iniciales.has(f))
-    .map(medir)
-    .sort((a, b) => b.gzip - a.gzip);
-  const suma = (lista: { crudo: number; gzip: number }[], campo: 'crudo' | 'gzip') =>
-    lista.reduce((t, x) => t + x[campo], 0);
+function imprimirTamanos(nuestra: Tamanos, enBlanco: Tamanos): void {
+  const linea = (nombre: string, t: Tamanos) =>
+    `  ${nombre.padEnd(10)} ${String(t.inicial.length).padStart(3)} archivos, ${kB(suma(t.inicial, 'crudo')).padStart(9)} crudo, ${kB(suma(t.inicial, 'gzip')).padStart(8)} gzip`;
+  console.log('\nCarga inicial (gzip -9):');
+  console.log(linea('nuestra', nuestra));
+  console.log(linea('en blanco', enBlanco));
   console.log(
-    `Carga inicial: ${inicial.length} archivos, ${kB(suma(inicial, 'crudo'))} crudo, ${kB(suma(inicial, 'gzip'))} gzip`,
+    `  nuestra/en blanco, gzip: ${veces(suma(nuestra.inicial, 'gzip'), suma(enBlanco.inicial, 'gzip'))} (meta ≤ ×1.10)`,
   );
-  inicial.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
-  console.log(`Fragmentos diferidos: ${diferidos.length}, ${kB(suma(diferidos, 'gzip'))} gzip en total`);
-  diferidos.forEach((x) => console.log(`  ${x.f.padEnd(34)} ${kB(x.gzip)}`));
+  nuestra.inicial.forEach((a) => console.log(`    ${a.archivo.padEnd(36)} ${kB(a.gzip)}`));
+  console.log(
+    `Fragmentos diferidos de la nuestra: ${nuestra.diferidos.length}, ${kB(suma(nuestra.diferidos, 'gzip'))} gzip`,
+  );
+  // Los mayores y los que no son fragmentos del empaquetador (el worker de PDF).
+  const mostrados = nuestra.diferidos.filter((a, i) => i < 12 || !a.archivo.startsWith('chunk-'));
+  mostrados.forEach((a) => console.log(`    ${a.archivo.padEnd(36)} ${kB(a.gzip)}`));
+  console.log(`    … y ${nuestra.diferidos.length - mostrados.length} más`);
 }
 
-async function lighthouseMovil(): Promise<void> {
-  const simulador = crearServidor().listen(PUERTO + 1, '127.0.0.1');
-  const app = servirApp().listen(PUERTO, '127.0.0.1');
-  const chromePath =
-    process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
-  const banderas = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+async function lighthouseLadoALado(urlNuestra: string, urlEnBlanco: string): Promise<void> {
+  const corridas: Record<'nuestra' | 'enBlanco', Corrida[]> = { nuestra: [], enBlanco: [] };
+  for (let i = 0; i < CORRIDAS; i++) {
+    // Alternadas, y cada vuelta empieza por la otra.
+    const orden = i % 2 ? (['enBlanco', 'nuestra'] as const) : (['nuestra', 'enBlanco'] as const);
+    for (const cual of orden)
+      corridas[cual].push(await correrLighthouse(cual === 'nuestra' ? urlNuestra : urlEnBlanco));
+    console.log(`  Lighthouse, vuelta ${i + 1} de ${CORRIDAS}`);
+  }
+  const m = (cual: 'nuestra' | 'enBlanco', campo: keyof Corrida) => mediana(corridas[cual].map((c) => c[campo]));
+  const filas: [string, keyof Corrida, (v: number) => string][] = [
+    ['rendimiento', 'puntaje', (v) => String(v)],
+    ['FCP', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['LCP', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['TBT', 'tbt', (v) => `${Math.round(v)} ms`],
+    ['CLS', 'cls', (v) => v.toFixed(3)],
+    ['bytes', 'bytes', kB],
+    ['peticiones', 'peticiones', (v) => String(v)],
   ];
-  if (process.getuid?.() === 0) banderas.push('--no-sandbox');
-  const corridas: { puntaje: number; fcp: number; lcp: number; tbt: number; bytes: number }[] = [];
-  try {
-    for (let i = 0; i < 3; i++) {
-      const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: banderas });
-      try {
-        const resultado = await lighthouse(`http://127.0.0.1:${PUERTO}/login`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        const lhr = resultado!.lhr;
-        corridas.push({
-          puntaje: Math.round((lhr.categories['performance'].score ?? 0) * 100),
-          fcp: lhr.audits['first-contentful-paint'].numericValue ?? 0,
-          lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
-          tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
-          bytes: lhr.audits['total-byte-weight'].numericValue ?? 0,
-        });
-      } finally {
-        await chrome.kill();
-      }
-    }
-  } finally {
-    simulador.close();
-    app.close();
+  console.log(`\nLighthouse 12 móvil, mediana de ${CORRIDAS} (nuestra /login contra la app en blanco):`);
+  console.log(`  ${''.padEnd(12)} ${'nuestra'.padStart(10)} ${'en blanco'.padStart(10)} ${'razón'.padStart(7)}`);
+  for (const [nombre, campo, formato] of filas) {
+    const [a, b] = [m('nuestra', campo), m('enBlanco', campo)];
+    console.log(
+      `  ${nombre.padEnd(12)} ${formato(a).padStart(10)} ${formato(b).padStart(10)} ${veces(a, b).padStart(7)}`,
+    );
   }
-  const mediana = (campo: keyof (typeof corridas)[number]) => corridas.map((c) => c[campo]).sort((a, b) => a - b)[1];
-  console.log('Lighthouse móvil, ruta login (mediana de 3):');
-  console.log(
-    `  rendimiento ${mediana('puntaje')}, FCP ${(mediana('fcp') / 1000).toFixed(2)} s, LCP ${(mediana('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(mediana('tbt'))} ms, bytes ${kB(mediana('bytes'))}`,
-  );
 }
 
-execSync('npx ng build --configuration simulador', { stdio: 'inherit' });
-tamanos();
-if (!process.argv.includes('--solo-tamanos')) await lighthouseMovil();
+function imprimirListas(medidas: MedidaDeLista[]): void {
+  const de = (lista: string, filas: number) => medidas.find((m) => m.lista === lista && m.filas === filas);
+  console.log(`\nListas (Chromium sin limitar, tiempo: mediana de ${CORRIDAS}):`);
+  console.log(
+    `  ${'lista'.padEnd(12)} ${'filas'.padStart(6)} ${'ms'.padStart(9)} ${'pasadas'.padStart(8)} ${'heap'.padStart(9)}`,
+  );
+  for (const m of medidas) {
+    console.log(
+      `  ${m.lista.padEnd(12)} ${String(m.filas).padStart(6)} ${m.ms.toFixed(0).padStart(9)} ${String(m.pasadas).padStart(8)} ${`${m.heapMB.toFixed(1)} MB`.padStart(9)}`,
+    );
+  }
+  const [mil, tresMil] = [FILAS.includes(1000) ? 1000 : FILAS[0], FILAS.at(-1)!];
+  for (const { nombre } of LISTAS) {
+    const [a, b] = [de(nombre, tresMil), de(nombre, mil)];
+    if (a && b && a !== b)
+      console.log(
+        `  ${nombre}: ${tresMil}/${mil} filas ${veces(a.ms, b.ms)} (meta ≤ ×${((3.3 * tresMil) / 3000).toFixed(1)})`,
+      );
+  }
+  const [lab, recetas] = [de('laboratorio', mil), de('recetas', mil)];
+  if (lab && recetas) console.log(`  laboratorio/recetas con ${mil} filas: ${veces(lab.ms, recetas.ms)} (meta ≤ ×1.5)`);
+}
+
+async function principal(): Promise<void> {
+  compilar();
+  imprimirTamanos(medirTamanos(NUESTRA), medirTamanos(EN_BLANCO));
+  if (process.argv.includes('--sin-lighthouse') && process.argv.includes('--sin-listas')) return;
+
+  const puerto = await parDePuertosLibres();
+  await escuchar(servirApp(NUESTRA), puerto);
+  const base = `http://127.0.0.1:${puerto}`;
+  console.log(`\nApp en ${base}, simulador en el puerto ${puerto + 1}`);
+
+  if (!process.argv.includes('--sin-lighthouse')) {
+    const puertoEnBlanco = await puertoLibre();
+    const cerrarEnBlanco = await escuchar(servirApp(EN_BLANCO), puertoEnBlanco);
+    const cerrarSimulador = await escuchar(crearServidor(null), puerto + 1);
+    try {
+      await lighthouseLadoALado(`${base}/login`, `http://127.0.0.1:${puertoEnBlanco}/`);
+    } finally {
+      await cerrarSimulador();
+      await cerrarEnBlanco();
+    }
+  }
+  if (!process.argv.includes('--sin-listas')) imprimirListas(await medirListas(base, puerto + 1, FILAS, CORRIDAS));
+}
+
+try {
+  await principal();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  await cerrarTodo();
+}

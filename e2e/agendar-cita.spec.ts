@@ -90,11 +90,11 @@ test.describe('Agendar cita', () => {
     const fecha = `${dos(dia.getDate())}/${dos(dia.getMonth() + 1)}/${dia.getFullYear()}`;
     const [inicio, fin] = horario.split('-');
     const tarjeta = listado
-      .locator('ion-card', { hasText: `Fecha: ${fecha}` })
+      .locator('.cita', { hasText: `Fecha: ${fecha}` })
       .filter({ hasText: `Hora: ${inicio} - ${fin}` });
     await expect(tarjeta).toContainText('Tipo: Cita Medico');
     await expect(tarjeta).toContainText('Dra. Laura Patricia Gómez Ruiz');
-    await expect(listado.locator('ion-card', { hasText: 'Cita Dental' })).toHaveCount(0);
+    await expect(listado.locator('.cita', { hasText: 'Cita Dental' })).toHaveCount(0);
   });
 });
 

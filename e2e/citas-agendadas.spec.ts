@@ -10,7 +10,7 @@ const fila = (tipoCita: string, fecha: string) => ({
   estatus: 'Agendada',
 });
 
-const tarjetas = (page: Page) => page.locator('app-citas-agendadas ion-card');
+const tarjetas = (page: Page) => page.locator('app-citas-agendadas .cita');
 const casilla = (page: Page, etiqueta: string) =>
   page.locator('app-citas-agendadas ion-checkbox', { hasText: etiqueta });
 
@@ -68,6 +68,31 @@ test.describe('Citas agendadas', () => {
     await casilla(page, 'Dental').click();
     await expect(tarjetas(page)).toHaveCount(6);
     expect(peticiones).toBe(4);
+  });
+
+  test('cada línea de la tarjeta muestra el valor tal como llega, con sus blancos dobles', async ({ page }) => {
+    const cita = {
+      fecha: '01/03/2024',
+      hora: '10:00  -  10:30',
+      tipoCita: 'Cita  Optica',
+      medico: 'DRA.  ANA',
+      estatus: 'En  espera',
+    };
+    await page.route(servicio('listarCitas'), (ruta) => ruta.fulfill(respuestaJson({ status: 200, citas: [cita] })));
+    await conSesionGuardada(page);
+    await page.goto('/citas-agendadas');
+    await expect(tarjetas(page)).toHaveCount(1);
+    // innerText es el texto que se ve (toHaveText colapsa los blancos al comparar).
+    const lineas = await tarjetas(page)
+      .locator('p')
+      .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText));
+    expect(lineas).toEqual([
+      'Fecha: 01/03/2024',
+      'Hora: 10:00  -  10:30',
+      'Tipo: Cita  Optica',
+      'Nombre del médico: DRA.  ANA',
+      'Estatus: En  espera',
+    ]);
   });
 
   test('sin citas muestra el texto del servidor, que sigue cuando después llegan citas', async ({ page }) => {

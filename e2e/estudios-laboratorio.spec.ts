@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
-const filas = (page: Page) => page.locator('app-estudios-laboratorio ion-row.fila');
+const filas = (page: Page) => page.locator('app-estudios-laboratorio .fila');
 const visor = (page: Page) => page.locator('app-visor-pdf');
 
 /** Ancho de la primera página del visor entre el ancho útil del visor: el factor que se ve. */
@@ -29,8 +29,14 @@ test.describe('Estudios de laboratorio', () => {
     await expect(filas(page).nth(0).locator('.descargar-pdf')).toHaveCount(1);
     await expect(filas(page).nth(1).locator('.descargar-pdf')).toHaveCount(0);
     await expect(filas(page).nth(2).locator('.descargar-pdf')).toHaveCount(1);
+    // El texto del botón se ve como está escrito, en minúsculas y con un blanco a cada lado.
+    const textoDelBoton = filas(page)
+      .nth(0)
+      .locator('.descargar-pdf')
+      .evaluate((b) => (b as HTMLElement).innerText);
+    expect(await textoDelBoton).toBe(' descargar pdf ');
 
-    await filas(page).nth(0).locator('ion-col').first().click();
+    await filas(page).nth(0).locator('.celda').first().click();
     const orden = page.locator('ion-modal .orden');
     await expect(orden.getByText('DR(A): Laura Patricia Gómez Ruiz')).toBeVisible();
     await expect(orden.locator('ion-card.estudio')).toHaveCount(3);

@@ -9,7 +9,7 @@ test.describe('Pedidos de óptica', () => {
     await page.getByText('MIS LENTES').click();
     await expect(page).toHaveURL(/\/pedidos-optica$/);
     await expect(page.getByText(' Pedidos Óptica: ')).toBeVisible();
-    const tarjetas = page.locator('app-pedidos-optica ion-card.pedido');
+    const tarjetas = page.locator('app-pedidos-optica .pedido');
     await expect(tarjetas).toHaveCount(4);
     await expect(tarjetas.nth(0)).toContainText('Fecha: 2026-02-24');
     await expect(tarjetas.nth(0)).toContainText('Folio: OP-20931');
@@ -27,7 +27,7 @@ test.describe('Pedidos de óptica', () => {
     await conSesionGuardada(page);
     await page.goto('/pedidos-optica');
     await expect(page.getByText('No cuenta con pedidos de óptica.')).toBeVisible();
-    await expect(page.locator('ion-card.pedido')).toHaveCount(0);
+    await expect(page.locator('app-pedidos-optica .pedido')).toHaveCount(0);
   });
 
   test('sin conexión con el servidor la capa se quita y la pantalla queda vacía', async ({ page }) => {
@@ -36,6 +36,6 @@ test.describe('Pedidos de óptica', () => {
     await page.goto('/pedidos-optica');
     await expect(page.getByText(' Pedidos Óptica: ')).toBeVisible();
     await expect(page.locator('#carga')).toHaveCount(0);
-    await expect(page.locator('ion-card.pedido')).toHaveCount(0);
+    await expect(page.locator('app-pedidos-optica .pedido')).toHaveCount(0);
   });
 });

@@ -208,7 +208,7 @@ test.describe('Recetas', () => {
     await contestar(page, { status: 0, result: 'No cuenta con recetas' }, () => ({}));
     await page.goto('/recetas');
     await expect(page.locator('app-respuesta-vacia h2')).toHaveText('No cuenta con recetas.');
-    await expect(page.locator('app-recetas ion-grid')).toHaveCount(0);
+    await expect(page.locator('app-recetas .tabla')).toHaveCount(0);
   });
 
   test('status "0" en texto y sin recetas deja la cuadrícula con su encabezado', async ({ page }) => {

@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { completarDirecciones, leerDocumento, RUTA_DOCUMENTOS } from './documentos';
 import { objetoJson, type Datos, type Endpoint, type Endpoints } from './endpoint';
 import { crearEstado, pacientesDeLosFixtures, type Estado } from './estado';
+import { ampliarPacienteDemo, filasDeLaVariable } from './filas-de-prueba';
 import { atenderNotificaciones, RUTA_NOTIFICACIONES } from './notificaciones';
 import { citas } from './endpoints/citas';
 import { cuenta } from './endpoints/cuenta';
@@ -111,9 +112,13 @@ async function atender(
   enviarJson(respuesta, 200, completarDirecciones(endpoint.atender(datos, estado), base));
 }
 
-/** Servidor del simulador con su propio estado, sembrado desde fixtures/. */
-export function crearServidor(): http.Server {
+/**
+ * Servidor del simulador con su propio estado, sembrado desde fixtures/. Con `filas` (por omisión,
+ * SIMULADOR_FILAS) el paciente de demostración tiene ese número de filas en cada lista.
+ */
+export function crearServidor(filas = filasDeLaVariable()): http.Server {
   const estado = crearEstado();
+  if (filas) ampliarPacienteDemo(estado, filas);
   const servidor = http.createServer((peticion, respuesta) => {
     atender(peticion, respuesta, estado, direccionBase(servidor)).catch((error: unknown) => {
       console.error('Error del simulador:', error);

@@ -69,14 +69,14 @@ describe('CitasAgendadasPage', () => {
   }
 
   const fechas = () =>
-    Array.from(elemento.querySelectorAll('ion-card')).map((c) =>
+    Array.from(elemento.querySelectorAll('.cita')).map((c) =>
       c.querySelector('p')?.textContent?.replace('Fecha: ', ''),
     );
 
   it('al abrir pide las citas del paciente y muestra cada una con sus cinco líneas', async () => {
     await crear();
     expect(obtenerCitas).toHaveBeenCalledWith('1001');
-    const tarjeta = elemento.querySelector('ion-card')!;
+    const tarjeta = elemento.querySelector('.cita')!;
     expect(Array.from(tarjeta.querySelectorAll('p')).map((p) => p.textContent)).toEqual([
       'Fecha: 2024-03-01',
       'Hora: 10:00',

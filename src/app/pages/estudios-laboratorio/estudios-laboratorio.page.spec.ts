@@ -101,7 +101,7 @@ describe('EstudiosLaboratorioPage', () => {
   }
 
   const elemento = () => fixture.nativeElement as HTMLElement;
-  const filas = () => Array.from(elemento().querySelectorAll('ion-row.fila')) as HTMLElement[];
+  const filas = () => Array.from(elemento().querySelectorAll('.fila')) as HTMLElement[];
   const botonesDescargar = () => Array.from(elemento().querySelectorAll('.descargar-pdf')) as HTMLElement[];
   const capas = () => document.querySelectorAll('#carga').length;
   /** Los dos modales de la pantalla: la orden y el visor (Ionic los mueve al presentarlos). */
@@ -161,7 +161,7 @@ describe('EstudiosLaboratorioPage', () => {
     ])('habilitaRes %s', async (_caso, habilitaRes, tablas, conBoton) => {
       await crear();
       responderLista({ status: 200, recetas: FILAS, habilitaRes });
-      expect(elemento().querySelectorAll('ion-grid').length).toBe(tablas);
+      expect(elemento().querySelectorAll('.tabla').length).toBe(tablas);
       expect(filas().map((fila) => !!fila.querySelector('.descargar-pdf'))).toEqual(conBoton);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
@@ -169,9 +169,9 @@ describe('EstudiosLaboratorioPage', () => {
     it('muestra el número y la fecha de cada orden bajo el encabezado', async () => {
       await crear();
       responderLista({ status: 200, recetas: FILAS.slice(0, 2), habilitaRes: '0' });
-      const encabezado = elemento().querySelector('ion-row.encabezado')!;
+      const encabezado = elemento().querySelector('.encabezado')!;
       expect(encabezado.textContent).toBe('No. RecetaFecha');
-      expect(filas().map((fila) => Array.from(fila.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
+      expect(filas().map((fila) => Array.from(fila.querySelectorAll('.celda')).map((c) => c.textContent))).toEqual([
         [' 7001 ', ' 2026-11-03 '],
         [' 7002 ', ' 2026-11-20 '],
       ]);
@@ -180,7 +180,7 @@ describe('EstudiosLaboratorioPage', () => {
     it('un valor que falta en una fila o en un estudio se ve vacío, no como "undefined" o "null"', async () => {
       await crear();
       responderLista({ status: 200, recetas: [{ receta: 7004, dt_FechaRegistro: null }], habilitaRes: '1' });
-      expect(filas().map((fila) => Array.from(fila.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
+      expect(filas().map((fila) => Array.from(fila.querySelectorAll('.celda')).map((c) => c.textContent))).toEqual([
         [' 7004 ', '  '],
       ]);
       await esperarModal(0, 'didPresent', () => filas()[0].click());
@@ -197,7 +197,7 @@ describe('EstudiosLaboratorioPage', () => {
       await crear();
       const fila = (receta: string) => ({ receta, dt_FechaRegistro: 'f' });
       responderLista({ status: 200, recetas: { a: fila('a'), '10': fila('10'), '2': fila('2') }, habilitaRes: '0' });
-      expect(filas().map((f) => f.querySelector('ion-col')!.textContent!.trim())).toEqual(['2', '10', 'a']);
+      expect(filas().map((f) => f.querySelector('.celda')!.textContent!.trim())).toEqual(['2', '10', 'a']);
     });
 
     it('status 0 muestra el texto del servidor aunque traiga recetas', async () => {

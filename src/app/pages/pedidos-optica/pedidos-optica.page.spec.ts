@@ -37,7 +37,7 @@ describe('PedidosOpticaPage', () => {
 
   const elemento = () => fixture.nativeElement as HTMLElement;
   const tarjetas = () =>
-    Array.from(elemento().querySelectorAll('ion-card.pedido')).map((tarjeta) =>
+    Array.from(elemento().querySelectorAll('.pedido')).map((tarjeta) =>
       Array.from(tarjeta.querySelectorAll('p')).map((linea) => linea.textContent),
     );
   const textoVacio = () => elemento().querySelector('app-respuesta-vacia h2')?.textContent;

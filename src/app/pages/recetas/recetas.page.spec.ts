@@ -147,7 +147,7 @@ describe('RecetasPage', () => {
           a: { receta: 'a', dt_FechaRegistro: 'x' },
         },
       });
-      expect(filas().map((f) => Array.from(f.querySelectorAll('ion-col')).map((c) => c.textContent))).toEqual([
+      expect(filas().map((f) => Array.from(f.querySelectorAll('.celda')).map((c) => c.textContent))).toEqual([
         [' 2 ', ' 2026-01-02 '],
         [' 10 ', ' 2026-01-10 '],
         [' a ', ' x '],
@@ -159,7 +159,7 @@ describe('RecetasPage', () => {
       await crear();
       contestarLista({ status: 0, result: 'No cuenta con recetas' });
       expect(elemento().querySelector('app-respuesta-vacia h2')?.textContent).toBe(' No cuenta con recetas. ');
-      expect(elemento().querySelector('ion-grid')).toBeNull();
+      expect(elemento().querySelector('.tabla')).toBeNull();
       expect(capas()).toBe(0);
     });
 
