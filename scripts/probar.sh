@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Instala lo que falte (dependencias, Chromium) y corre todas las pruebas: lint, unitarias,
+# Instala lo que falte (dependencias, Chromium) y corre todas las pruebas: lint, formato, unitarias,
 # compilación de producción y pruebas de navegador.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +9,7 @@ export CHROMIUM_PATH
 export TZ=America/Mexico_City
 rm -rf reports
 npx eslint .
+npx prettier --check .
 npx ng test --watch=false
 npx ng build
 npx ng build --configuration simulador
