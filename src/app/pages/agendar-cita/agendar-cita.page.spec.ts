@@ -2,11 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertButton, IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
+import { contestar } from '../../testing/respuestas';
 import { AgendarCitaPage, RECORDATORIO } from './agendar-cita.page';
 import { AgendarCitaPageModule } from './agendar-cita.module';
 
@@ -33,9 +32,7 @@ const SIN_SUCURSAL = 'Seleccione una sucursal para continuar.';
 const OCUPADO = 'La hora seleccionada coincide con un horario ocupado. Por favor, selecciona otra hora.';
 const SIN_MOTIVO = 'Por favor indica el motivo de tu cita, gracias';
 
-type Respuesta = RespuestaServidor | Error | HttpErrorResponse;
-const responder = (respuesta: Respuesta): Observable<RespuestaServidor> =>
-  respuesta instanceof Error || respuesta instanceof HttpErrorResponse ? throwError(() => respuesta) : of(respuesta);
+type Respuesta = Record<string, unknown> | Error | HttpErrorResponse;
 
 describe('AgendarCitaPage', () => {
   let respuestas: Record<'sucursales' | 'medicos' | 'disponibilidad' | 'agendar', Respuesta>;
@@ -56,10 +53,10 @@ describe('AgendarCitaPage', () => {
       agendar: { status: 200, mensaje: 'Cita agendada' },
     };
     post = {
-      obtenerSucursales: vi.fn(() => responder(respuestas.sucursales)),
-      obtenerMedicos: vi.fn(() => responder(respuestas.medicos)),
-      obtenerDisponibilidadCita: vi.fn(() => responder(respuestas.disponibilidad)),
-      agendarCita: vi.fn(() => responder(respuestas.agendar)),
+      obtenerSucursales: vi.fn(() => contestar(respuestas.sucursales)),
+      obtenerMedicos: vi.fn(() => contestar(respuestas.medicos)),
+      obtenerDisponibilidadCita: vi.fn(() => contestar(respuestas.disponibilidad)),
+      agendarCita: vi.fn(() => contestar(respuestas.agendar)),
     };
     alertas = alertasFalsas();
   });
@@ -368,8 +365,45 @@ describe('AgendarCitaPage', () => {
     });
   });
 
+  const agendar = () => (elemento.querySelector('ion-button') as HTMLElement).click();
+
+  describe('una operación que no puede armar su petición', () => {
+    const AL_AGENDAR = 'No fue posible agendar tu cita. Revisa tu conexión a internet.';
+    it.each<[keyof typeof post, () => void, string[]]>([
+      ['obtenerSucursales', () => undefined, []],
+      [
+        'obtenerMedicos',
+        () => {
+          elegir('.selector-sucursal', 2);
+          elegir('.selector-servicio', 3);
+        },
+        [],
+      ],
+      ['obtenerDisponibilidadCita', () => hastaLaHora(), ['Por favor revisa la conexion a internet']],
+      [
+        'agendarCita',
+        () => {
+          hastaLaHora();
+          pagina.comentarios = 'Chequeo';
+          agendar();
+        },
+        [AL_AGENDAR],
+      ],
+    ])('%s: lo registra, baja la capa y avisa solo donde la pantalla avisa', (operacion, pasos, avisos) => {
+      const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      post[operacion].mockImplementation(() => {
+        throw new URIError('URI malformed');
+      });
+      crear();
+      pasos();
+      expect(mensajes()).toEqual(avisos);
+      expect(alertas.mostrarAlertaConFuncionEnBoton).not.toHaveBeenCalled();
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(registro).toHaveBeenCalledWith(expect.any(String), 'URIError', 'URI malformed');
+    });
+  });
+
   describe('hora y AGENDAR', () => {
-    const agendar = () => (elemento.querySelector('ion-button') as HTMLElement).click();
     const enviado = () => post.agendarCita.mock.calls.at(-1)?.[0];
 
     it('elegir una hora la parte y recuerda llegar antes', () => {

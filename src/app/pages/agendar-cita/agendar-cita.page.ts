@@ -1,32 +1,24 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { NgModel } from '@angular/forms';
-import { Observable } from 'rxjs';
 
+import { comoTexto } from '../../core/como-texto';
+import {
+  DatosCita,
+  HorarioOcupado,
+  Medico,
+  RespuestaDisponibilidad,
+  RespuestaMedicos,
+  Sucursal,
+} from '../../core/contrato';
 import { valoresEnOrden } from '../../core/orden-de-claves';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { diaDelSelector, diaLocal, invertirDia } from './fechas-de-cita';
-import { HorarioOcupado, chocaConHorarioOcupado, partirHorario } from './horarios';
-import { DatosCita, servicioPorClave, servicios } from './servicios';
-
-interface Sucursal {
-  id?: unknown;
-  nombre?: string;
-}
-
-interface Medico {
-  idMedico?: unknown;
-  nombre?: string;
-}
-
-interface TurnoMedico {
-  empiezaturno?: unknown;
-  terminaTurno?: unknown;
-}
+import { chocaConHorarioOcupado, partirHorario } from './horarios';
+import { servicioPorClave, servicios } from './servicios';
 
 export const RECORDATORIO = 'Recuerda llegar 15 minutos antes de tu consulta o de lo contrario se cancelara tu cita!';
 
@@ -80,23 +72,20 @@ export class AgendarCitaPage implements OnInit {
   }
 
   mostrarAlerta(mensaje?: unknown): void {
-    void this.alertas.mostrarAlerta(comoMensaje(mensaje));
+    void this.alertas.mostrarAlerta(comoTexto(mensaje));
   }
 
   mostrarAlertaConFuncionEnBoton(mensaje?: unknown): void {
-    void this.alertas.mostrarAlertaConFuncionEnBoton(comoMensaje(mensaje));
+    void this.alertas.mostrarAlertaConFuncionEnBoton(comoTexto(mensaje));
   }
 
   obtenerSucursales(): void {
-    this.mostrarComponenteDeCarga = true;
-    this.pedir(
-      () => this.postServices.obtenerSucursales(),
-      (respuesta) => {
-        this.sucursales = valoresEnOrden<Sucursal>(respuesta['sucursales']);
-        this.mostrarComponenteDeCarga = false;
+    solicitar(this, () => this.postServices.obtenerSucursales(), {
+      contexto: 'Error al obtener las sucursales',
+      alResponder: (respuesta) => {
+        this.sucursales = valoresEnOrden<Sucursal>(respuesta.sucursales);
       },
-      (error) => this.fallarConsulta('Error al obtener las sucursales', error),
-    );
+    });
   }
 
   onSucursalSeleccionada(id: unknown): void {
@@ -111,13 +100,11 @@ export class AgendarCitaPage implements OnInit {
       this.mostrarAlerta('Seleccione una sucursal para continuar.');
       return;
     }
-    this.mostrarComponenteDeCarga = true;
     this.obtenerNombreIcono(codigoMedicos);
-    this.pedir(
-      () => this.postServices.obtenerMedicos(this.sucursalSeleccionada, codigoMedicos),
-      (respuesta) => this.recibirMedicos(respuesta),
-      (error) => this.fallarConsulta('Error al obtener los médicos', error),
-    );
+    solicitar(this, () => this.postServices.obtenerMedicos(this.sucursalSeleccionada, codigoMedicos), {
+      contexto: 'Error al obtener los médicos',
+      alResponder: (respuesta) => this.recibirMedicos(respuesta),
+    });
   }
 
   obtenerNombreIcono(codigo: unknown): string | undefined {
@@ -144,16 +131,11 @@ export class AgendarCitaPage implements OnInit {
   obtenerDisponibilidad(idMedico: unknown, dia: string): void {
     const sucursalGuardada = this.almacenamiento.obtener(SesionUsuario.idSucursal);
     if (sucursalGuardada) this.idSucursal = sucursalGuardada;
-    this.mostrarComponenteDeCarga = true;
-    this.pedir(
-      () => this.postServices.obtenerDisponibilidadCita(this.idSucursal, idMedico, invertirDia(dia)),
-      (respuesta) => this.recibirDisponibilidad(respuesta),
-      (error) => {
-        registrarFallo('Error al obtener la disponibilidad', error);
-        this.mostrarComponenteDeCarga = false;
-        this.mostrarAlerta('Por favor revisa la conexion a internet');
-      },
-    );
+    solicitar(this, () => this.postServices.obtenerDisponibilidadCita(this.idSucursal, idMedico, invertirDia(dia)), {
+      contexto: 'Error al obtener la disponibilidad',
+      alResponder: (respuesta) => this.recibirDisponibilidad(respuesta),
+      alFallar: () => this.mostrarAlerta('Por favor revisa la conexion a internet'),
+    });
   }
 
   separarHora(horario: unknown): void {
@@ -198,43 +180,36 @@ export class AgendarCitaPage implements OnInit {
       this.mostrarAlerta('Por favor indica el motivo de tu cita, gracias');
       return;
     }
-    this.pedir(
-      () => this.postServices.agendarCita(datosCita),
-      (respuesta) => {
+    solicitar(this, () => this.postServices.agendarCita(datosCita), {
+      contexto: 'Error al agendar la cita',
+      alResponder: (respuesta) => {
         this.mostrarAlerta(RECORDATORIO);
-        this.mostrarAlertaConFuncionEnBoton(respuesta['mensaje']);
-        this.mostrarComponenteDeCarga = false;
+        this.mostrarAlertaConFuncionEnBoton(respuesta.mensaje);
       },
-      (error) => {
-        registrarFallo('Error al agendar la cita', error);
-        this.mostrarComponenteDeCarga = false;
-        this.mostrarAlerta('No fue posible agendar tu cita. Revisa tu conexión a internet.');
-      },
-    );
+      alFallar: () => this.mostrarAlerta('No fue posible agendar tu cita. Revisa tu conexión a internet.'),
+    });
   }
 
-  private recibirMedicos(respuesta: RespuestaServidor): void {
+  private recibirMedicos(respuesta: RespuestaMedicos): void {
     if (respuesta.status === 0) {
       this.mensajeSinMedicos = respuesta.mensaje;
       this.mostrarDivSinMedicos = true;
     } else if (respuesta.status === 200) {
       this.mostrarDivSinMedicos = false;
-      this.medicos = valoresEnOrden<Medico>(respuesta['medicos']);
+      this.medicos = valoresEnOrden<Medico>(respuesta.medicos);
       this.mostrarDivMedicos = true;
     } else {
       console.error('Respuesta inesperada al buscar médicos', respuesta.status);
     }
-    this.mostrarComponenteDeCarga = false;
   }
 
-  private recibirDisponibilidad(respuesta: RespuestaServidor): void {
+  private recibirDisponibilidad(respuesta: RespuestaDisponibilidad): void {
     const { status } = respuesta;
     if (status === 200 || status === 2) {
-      const turno = (respuesta['turnoMedico'] ?? {}) as TurnoMedico;
-      this.turnoInicio = turno.empiezaturno ?? '';
-      this.turnoFin = turno.terminaTurno ?? '';
-      this.horarioOcupado = valoresEnOrden<HorarioOcupado>(respuesta['agendados']);
-      this.tomarDisponibles(respuesta['disponibles']);
+      this.turnoInicio = respuesta.turnoMedico?.empiezaturno ?? '';
+      this.turnoFin = respuesta.turnoMedico?.terminaTurno ?? '';
+      this.horarioOcupado = valoresEnOrden<HorarioOcupado>(respuesta.agendados);
+      this.tomarDisponibles(respuesta.disponibles);
       this.mostrarInputHora = true;
     } else if (status === 0 || status === 1) {
       this.mostrarAlerta(respuesta.mensaje);
@@ -242,10 +217,9 @@ export class AgendarCitaPage implements OnInit {
     } else {
       console.error('Respuesta inesperada de la disponibilidad', status);
     }
-    this.mostrarComponenteDeCarga = false;
   }
 
-  private tomarDisponibles(disponibles: unknown): void {
+  private tomarDisponibles(disponibles: RespuestaDisponibilidad['disponibles']): void {
     if (disponibles !== null && typeof disponibles === 'object') {
       this.horarioDisponible = valoresEnOrden(disponibles);
     } else {
@@ -258,30 +232,8 @@ export class AgendarCitaPage implements OnInit {
     this.tipo = '';
     this.modeloServicio?.control.setValue('');
   }
-
-  private fallarConsulta(contexto: string, error: unknown): void {
-    registrarFallo(contexto, error);
-    this.mostrarComponenteDeCarga = false;
-  }
-
-  /** Manda una petición; un fallo al armarla o al recibirla va al mismo manejador. */
-  private pedir(
-    peticion: () => Observable<RespuestaServidor>,
-    alRecibir: (respuesta: RespuestaServidor) => void,
-    alFallar: (error: unknown) => void,
-  ): void {
-    try {
-      peticion().subscribe({ next: alRecibir, error: alFallar });
-    } catch (error) {
-      alFallar(error);
-    }
-  }
 }
 
 function estaElegido(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';
-}
-
-function comoMensaje(valor: unknown): string | undefined {
-  return valor === undefined || valor === null ? undefined : String(valor);
 }

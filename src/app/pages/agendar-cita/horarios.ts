@@ -1,8 +1,5 @@
-/** Un horario ocupado del médico, tal como lo manda el backend. */
-export interface HorarioOcupado {
-  horaInicio?: unknown;
-  horaFin?: unknown;
-}
+import { comoTexto } from '../../core/como-texto';
+import { HorarioOcupado } from '../../core/contrato';
 
 /**
  * Parte un horario libre "inicio - fin" en sus dos horas, sin blancos alrededor.
@@ -53,8 +50,4 @@ export function chocaConHorarioOcupado(
     const encierra = compararHoras(horaInicio, inicio) <= 0 && compararHoras(horaFin, fin) >= 0;
     return dentro(horaInicio) || dentro(horaFin) || encierra;
   });
-}
-
-function comoTexto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

@@ -24,17 +24,3 @@ export const servicios: readonly Servicio[] = [
 export function servicioPorClave(clave: unknown): Servicio | undefined {
   return servicios.find((servicio) => servicio.clave === clave);
 }
-
-/** Registro de la cita, con sus campos en el orden en que viajan en el JSON. */
-export interface DatosCita {
-  id_Sucursal: string;
-  id_Cliente: string;
-  id_UsuarioWeb: string;
-  id_Medico: unknown;
-  fechaCita: string;
-  horaInicial: string;
-  horaFinal: string;
-  /** Tipo del servicio elegido; null si no hay servicio elegido. */
-  tipoCita: number | null;
-  comentarios: string;
-}

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaInicioDeSesion } from '../../core/contrato';
 import { esperarIonic } from '../../testing/esperar-ionic';
 import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { LoginPage } from './login.page';
@@ -17,7 +17,7 @@ const VACIO = 'Por favor, ingresar numero de celular y contraseña.';
 const CONEXION = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
 
 describe('LoginPage', () => {
-  let respuestas: Subject<RespuestaServidor>[];
+  let respuestas: Subject<RespuestaInicioDeSesion>[];
   let postService: { obtenerUsuarioContrasena: ReturnType<typeof vi.fn> };
   let alertas: ReturnType<typeof alertasFalsas>;
   let navegacion: ReturnType<typeof navegacionFalsa>;
@@ -50,7 +50,7 @@ describe('LoginPage', () => {
     pagina: LoginPage,
     telefono: number | null,
     contrasena: string,
-    respuesta?: RespuestaServidor | HttpErrorResponse,
+    respuesta?: RespuestaInicioDeSesion | HttpErrorResponse,
   ) {
     pagina.telefono = telefono;
     pagina.contrasena = contrasena;
@@ -70,7 +70,7 @@ describe('LoginPage', () => {
     respuestas = [];
     postService = {
       obtenerUsuarioContrasena: vi.fn(() => {
-        const s = new Subject<RespuestaServidor>();
+        const s = new Subject<RespuestaInicioDeSesion>();
         respuestas.push(s);
         return s;
       }),
@@ -276,6 +276,20 @@ describe('LoginPage', () => {
       const escrito = JSON.stringify(registro.mock.calls);
       expect(escrito).toContain('500');
       expect(escrito).not.toMatch(/Secreta|password/);
+      registro.mockRestore();
+    });
+
+    it('una petición que no se puede armar también avisa, baja la capa y no cuenta el intento', async () => {
+      const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      postService.obtenerUsuarioContrasena.mockImplementation(() => {
+        throw new URIError('URI malformed');
+      });
+      const pagina = await crear();
+      await intentar(pagina, 5512345678, '\uD800');
+      expect(ultimaAlerta()).toBe(CONEXION);
+      expect(pagina.intentosFallidos.size).toBe(0);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(navegacion.navigateRoot).not.toHaveBeenCalled();
       registro.mockRestore();
     });
   });

@@ -1,10 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { comoTexto } from '../../core/como-texto';
+import { RespuestaInicioDeSesion } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { SesionUsuario } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
@@ -62,21 +63,16 @@ export class LoginPage implements OnInit {
     const contrasena = this.contrasena;
     const clave = String(telefono);
 
-    const bloqueo = this.intentosFallidos.get(clave)?.tiempoBloqueo ?? 0;
-    if (bloqueo > Date.now()) {
-      const minutos = Math.ceil((bloqueo - Date.now()) / MS_POR_MINUTO);
-      this.terminarCon(`Has excedido el límite de intentos. Intenta nuevamente en ${minutos} minutos.`);
+    const impedimento = this.impedimentoParaMandar(clave, telefono, contrasena);
+    if (impedimento) {
+      this.mostrarComponenteDeCarga = false;
+      this.mostrarAlerta(impedimento);
       return;
     }
-    if (!telefono || !contrasena) {
-      this.terminarCon('Por favor, ingresar numero de celular y contraseña.');
-      return;
-    }
-
-    this.postServices.obtenerUsuarioContrasena(telefono, contrasena).subscribe({
-      next: (respuesta) =>
-        this.recibirRespuesta(respuesta, clave).catch((error: unknown) => this.fallarPeticion(error)),
-      error: (error: unknown) => this.fallarPeticion(error),
+    solicitar(this, () => this.postServices.obtenerUsuarioContrasena(telefono, contrasena), {
+      contexto: 'Error al iniciar sesión',
+      alResponder: (respuesta) => this.recibirRespuesta(respuesta, clave),
+      alFallar: () => this.mostrarAlerta('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.'),
     });
   }
 
@@ -84,27 +80,35 @@ export class LoginPage implements OnInit {
     void this.alertas.mostrarAlerta(mensaje);
   }
 
-  /** Rechaza si algo falla en el camino, también la escritura de la sesión en el dispositivo. */
-  private async recibirRespuesta(respuesta: RespuestaServidor, telefono: string): Promise<void> {
+  /** El aviso por el que el intento no se manda: número bloqueado (se revisa primero) o formulario vacío. */
+  private impedimentoParaMandar(clave: string, telefono: number | null, contrasena: string): string | null {
+    const bloqueo = this.intentosFallidos.get(clave)?.tiempoBloqueo ?? 0;
+    if (bloqueo > Date.now()) {
+      const minutos = Math.ceil((bloqueo - Date.now()) / MS_POR_MINUTO);
+      return `Has excedido el límite de intentos. Intenta nuevamente en ${minutos} minutos.`;
+    }
+    return !telefono || !contrasena ? 'Por favor, ingresar numero de celular y contraseña.' : null;
+  }
+
+  /** Con 200 se cumple cuando el dispositivo tiene la sesión; si esa escritura falla, rechaza. */
+  private async recibirRespuesta(respuesta: RespuestaInicioDeSesion, telefono: string): Promise<void> {
     if (respuesta.status === 200) {
       await this.guardarSesion(respuesta, telefono);
-      this.mostrarComponenteDeCarga = false;
       void this.navController.navigateRoot('inicio');
     } else {
       this.contarFallo(telefono);
-      this.terminarCon('Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.');
+      this.mostrarAlerta('Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.');
     }
   }
 
   /** Escribe las cinco entradas de la sesión y se cumple cuando el dispositivo las tiene. */
-  private guardarSesion(respuesta: RespuestaServidor, telefono: string): Promise<void> {
-    const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+  private guardarSesion(respuesta: RespuestaInicioDeSesion, telefono: string): Promise<void> {
     return this.almacenamiento.guardarTodas([
-      [SesionUsuario.idUsuarioWeb, texto(respuesta['id_usuarioWeb'])],
-      [SesionUsuario.nombreUser, texto(respuesta['nombreUser'])],
+      [SesionUsuario.idUsuarioWeb, comoTexto(respuesta.id_usuarioWeb)],
+      [SesionUsuario.nombreUser, comoTexto(respuesta.nombreUser)],
       [SesionUsuario.telefono, telefono],
-      [SesionUsuario.idSucursal, texto(respuesta['id_sucursal'])],
-      [SesionUsuario.bienvenida, texto(respuesta['activaBienvenida'])],
+      [SesionUsuario.idSucursal, comoTexto(respuesta.id_sucursal)],
+      [SesionUsuario.bienvenida, comoTexto(respuesta.activaBienvenida)],
     ]);
   }
 
@@ -114,15 +118,5 @@ export class LoginPage implements OnInit {
     const actual = registro ? { ...registro, intentos: registro.intentos + 1 } : { intentos: 1, tiempoBloqueo: 0 };
     if (actual.intentos >= INTENTOS_PARA_BLOQUEO) actual.tiempoBloqueo = Date.now() + DURACION_BLOQUEO_MS;
     this.intentosFallidos.set(telefono, actual);
-  }
-
-  private fallarPeticion(error: unknown): void {
-    registrarFallo('Error al iniciar sesión', error);
-    this.terminarCon('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
-  }
-
-  private terminarCon(mensaje: string): void {
-    this.mostrarComponenteDeCarga = false;
-    this.mostrarAlerta(mensaje);
   }
 }
