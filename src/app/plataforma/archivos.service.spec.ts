@@ -1,3 +1,6 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
 import { ArchivosService, SistemaDeArchivosNoDisponible, enBase64 } from './archivos.service';
 
 describe('enBase64', () => {
@@ -14,7 +17,8 @@ describe('enBase64', () => {
 
 describe('ArchivosService', () => {
   it('sin sistema de archivos (un navegador sin almacén) falla como no disponible, con el fallo del sistema', async () => {
-    const escritura = new ArchivosService().escribirEnDatos('Resultados_Laboratorio.pdf', new Blob([]));
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const escritura = TestBed.inject(ArchivosService).escribirEnDatos('Resultados_Laboratorio.pdf', new Blob([]));
     const fallo = await escritura.catch((error: unknown) => error);
     expect(fallo).toBeInstanceOf(SistemaDeArchivosNoDisponible);
     expect((fallo as SistemaDeArchivosNoDisponible).causa).toMatchObject({

@@ -4,9 +4,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaDetalleOrdenLaboratorio, RespuestaOrdenesLaboratorio } from '../../core/contrato';
 import { ArchivosService, SistemaDeArchivosNoDisponible } from '../../plataforma/archivos.service';
 import { DocumentosPdfService } from '../../plataforma/documentos-pdf.service';
 import {
@@ -17,6 +18,7 @@ import {
   proveedoresFalsos,
 } from '../../testing/falsos';
 import { documentosPdfFalsos, escalasMostradas } from '../../testing/pdf-falso';
+import { responder } from '../../testing/respuestas';
 import { EstudiosLaboratorioPage } from './estudios-laboratorio.page';
 import { EstudiosLaboratorioPageModule } from './estudios-laboratorio.module';
 
@@ -53,15 +55,19 @@ const DETALLE = {
 const ERROR_DETALLE = 'Error al obtener detalle de recetas:';
 
 describe('EstudiosLaboratorioPage', () => {
-  let lista: Subject<RespuestaServidor>;
-  let detalles: Subject<RespuestaServidor>[];
+  let lista: Subject<RespuestaOrdenesLaboratorio>;
+  let detalles: Subject<RespuestaDetalleOrdenLaboratorio>[];
   let post: {
     obtenerRecetasLaboratorio: ReturnType<typeof vi.fn>;
     obtenerDetalleRecetasLaboratorio: ReturnType<typeof vi.fn>;
   };
   let alertas: ReturnType<typeof alertasFalsas>;
   let enlaces: ReturnType<typeof enlacesFalsos>;
-  let archivos: { escribirEnDatos: ReturnType<typeof vi.fn>; abrir: ReturnType<typeof vi.fn> };
+  /** El servicio de archivos es el de verdad: solo se reemplazan la escritura y el abridor del dispositivo. */
+  let archivos: {
+    escribirEnDatos: MockInstance<ArchivosService['escribirEnDatos']>;
+    abrir: MockInstance<ArchivosService['abrir']>;
+  };
   let pdf: ReturnType<typeof documentosPdfFalsos>;
   let fixture: ComponentFixture<EstudiosLaboratorioPage>;
   let pagina: EstudiosLaboratorioPage;
@@ -77,7 +83,6 @@ describe('EstudiosLaboratorioPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PostService, useValue: post },
-        { provide: ArchivosService, useValue: archivos },
         { provide: DocumentosPdfService, useValue: pdf },
         ...proveedoresFalsos({
           almacenamiento: new AlmacenamientoFalso(guardado),
@@ -95,10 +100,7 @@ describe('EstudiosLaboratorioPage', () => {
     await customElements.whenDefined('ion-modal');
   }
 
-  function responderLista(respuesta: RespuestaServidor) {
-    lista.next(respuesta);
-    fixture.detectChanges();
-  }
+  const responderLista = (respuesta: RespuestaOrdenesLaboratorio) => responder(lista, fixture, respuesta);
 
   const elemento = () => fixture.nativeElement as HTMLElement;
   const filas = () => Array.from(elemento().querySelectorAll('.fila')) as HTMLElement[];
@@ -123,14 +125,19 @@ describe('EstudiosLaboratorioPage', () => {
     post = {
       obtenerRecetasLaboratorio: vi.fn(() => lista),
       obtenerDetalleRecetasLaboratorio: vi.fn(() => {
-        const detalle = new Subject<RespuestaServidor>();
+        const detalle = new Subject<RespuestaDetalleOrdenLaboratorio>();
         detalles.push(detalle);
         return detalle;
       }),
     };
     alertas = alertasFalsas();
     enlaces = enlacesFalsos();
-    archivos = { escribirEnDatos: vi.fn(async () => 'file:///data/Resultados_Laboratorio.pdf'), abrir: vi.fn() };
+    archivos = {
+      escribirEnDatos: vi
+        .spyOn(ArchivosService.prototype, 'escribirEnDatos')
+        .mockResolvedValue('file:///data/Resultados_Laboratorio.pdf'),
+      abrir: vi.spyOn(ArchivosService.prototype, 'abrir').mockImplementation(() => undefined),
+    };
     pdf = documentosPdfFalsos();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -297,6 +304,7 @@ describe('EstudiosLaboratorioPage', () => {
       fixture.detectChanges();
       expect(console.log).toHaveBeenCalledWith('no hay datos', { status: 0 });
       expect(document.querySelector('.medico p')!.textContent).toBe('DR(A): Laura Méndez');
+      expect(document.querySelectorAll('.orden ion-card.estudio').length).toBe(2);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 

@@ -1,30 +1,21 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
+import { Observable, of } from 'rxjs';
 
-import { detalleDesdeRespuesta } from '../../core/detalle-receta';
+import { EstudioDeOrden, RecetaLaboratorio, RespuestaOrdenesLaboratorio } from '../../core/contrato';
 import { esLista, valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { SesionUsuario } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
-import { PantallaDeReceta } from '../../elementos/pantalla-de-receta';
 import { direccionWeb } from '../../elementos/direccion-confiable';
 import { factorAMostrar } from '../../elementos/visor-pdf.component';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
-import { ArchivosService, SistemaDeArchivosNoDisponible } from '../../plataforma/archivos.service';
+import { ArchivosService, AvanceDeDescarga } from '../../plataforma/archivos.service';
 import { EnlacesService } from '../../plataforma/enlaces.service';
 import { PlataformaService } from '../../plataforma/plataforma.service';
+import { PantallaDeReceta } from '../compartido/receta/pantalla-de-receta';
 
-/** Fila de la lista de órdenes de laboratorio. */
-export interface RecetaLaboratorio {
-  receta?: unknown;
-  dt_FechaRegistro?: unknown;
-  /** Dirección del documento de resultados; falta o viene vacía si no hay. */
-  url?: unknown;
-}
-
-/** Estudio de una orden de laboratorio. */
+/** Estudio de una orden de laboratorio, con sus cuatro campos. */
 export interface EstudioLaboratorio {
   cantidad: unknown;
   nombreEstudio: unknown;
@@ -70,7 +61,6 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
     private readonly plataforma: PlataformaService,
     private readonly enlaces: EnlacesService,
     private readonly archivos: ArchivosService,
-    private readonly http: HttpClient,
   ) {
     super(alertas, almacenamiento);
   }
@@ -80,32 +70,35 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
   }
 
   obtenerRecetasLaboratorio(): void {
-    this.mostrarComponenteDeCarga = true;
-    this.tomarIdUsuario();
-    // Se manda tal como está guardada: sin sucursal guardada va el texto "null".
-    const idSucursal = String(this.almacenamiento.obtener(SesionUsuario.idSucursal));
-    this.postServices.obtenerRecetasLaboratorio(idSucursal, this.idUser).subscribe({
-      next: (respuesta) => this.mostrarLista(respuesta),
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener las recetas de laboratorio:', error);
-        this.mostrarComponenteDeCarga = false;
+    solicitar(
+      this,
+      () => {
+        const idUser = this.tomarIdUsuario();
+        // Se manda tal como está guardada: sin sucursal guardada va el texto "null".
+        const idSucursal = String(this.almacenamiento.obtener(SesionUsuario.idSucursal));
+        return this.postServices.obtenerRecetasLaboratorio(idSucursal, idUser);
       },
-    });
-  }
-
-  abrirModalLaboratorio(abrir: boolean, receta?: unknown): void {
-    if (!abrir) {
-      this.isModalOpenLaboratorio = false;
-      return;
-    }
-    this.isModalOpenLaboratorio = true;
-    this.pedirDetalle(
-      (idUser) => this.postServices.obtenerDetalleRecetasLaboratorio(idUser, receta),
-      (respuesta) => this.mostrarDetalle(respuesta),
+      {
+        contexto: 'Error al obtener las recetas de laboratorio:',
+        alResponder: (respuesta) => this.mostrarLista(respuesta),
+      },
     );
   }
 
-  /** Abre el visor de resultados; sus dos temporizadores no se cancelan nunca. */
+  abrirModalLaboratorio(abrir: boolean, receta?: unknown): void {
+    this.isModalOpenLaboratorio = abrir;
+    if (!abrir) return;
+    this.pedirDetalle(
+      (idUser) => this.postServices.obtenerDetalleRecetasLaboratorio(idUser, receta),
+      (detalle) => (this.producto = estudiosDeLaOrden(detalle.productos)),
+    );
+  }
+
+  /**
+   * Abre el visor de resultados. La capa de carga no espera a ninguna petición: la quita
+   * un temporizador a los 15 s, cargue o no el documento. Ninguno de los dos temporizadores
+   * se cancela nunca.
+   */
   abrirModalResultadosLab(direccion: unknown, abrir: boolean): void {
     this.isModalOpenLaboratorioResultados = abrir;
     this.pdfSrc = direccion;
@@ -127,62 +120,37 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
     console.error('Error cargando el PDF:', fallo);
   }
 
-  /** En el teléfono guarda los resultados y los abre; fuera de él abre su dirección aparte. */
+  /**
+   * En el teléfono guarda los resultados y los abre; fuera de él abre su dirección aparte.
+   * La capa baja en cuanto empieza a guardarse, y otra vez al abrirse el archivo.
+   */
   downloadFile(): void {
     const direccion = direccionWeb(this.pdfSrc);
     if (direccion === null) return;
-    this.mostrarComponenteDeCarga = true;
-    if (!this.plataforma.esDispositivo()) {
-      try {
-        this.enlaces.abrirVentanaNueva(direccion);
-        this.mostrarComponenteDeCarga = false;
-      } catch (fallo) {
-        this.fallarDescarga(fallo);
-      }
-      return;
-    }
-    this.http.get(direccion, { responseType: 'arraybuffer' }).subscribe({
-      next: (bytes) => {
-        try {
-          this.guardarResultados(new Blob([bytes], { type: TIPO_PDF }));
-        } catch (fallo) {
-          this.fallarDescarga(fallo);
-        }
+    solicitar(this, () => this.descargar(direccion), {
+      contexto: 'error:',
+      alResponder: (avance) => {
+        if (avance.guardado === 'fallido') this.enlaces.mensajeDelSistema(`error${JSON.stringify(avance.fallo)}`);
       },
-      error: (fallo: unknown) => this.fallarDescarga(fallo),
+      alFallar: (fallo) => this.enlaces.mensajeDelSistema(JSON.stringify(fallo)),
+      // Una escritura fallida llega con la capa ya abajo: no la toca.
+      cargaSigue: (avance) => avance.guardado === 'fallido',
     });
   }
 
-  private guardarResultados(documento: Blob): void {
-    const escritura = this.archivos.escribirEnDatos(ARCHIVO_RESULTADOS, documento);
-    this.mostrarComponenteDeCarga = false;
-    escritura.then(
-      (direccionDelArchivo) => {
-        this.archivos.abrir(direccionDelArchivo, TIPO_PDF);
-        this.mostrarComponenteDeCarga = false;
-      },
-      (fallo: unknown) => {
-        // Un sistema de archivos que no arranca cuenta como una descarga fallida, no como una escritura.
-        if (fallo instanceof SistemaDeArchivosNoDisponible) this.fallarDescarga(fallo.causa);
-        else this.enlaces.mensajeDelSistema(`error${JSON.stringify(fallo)}`);
-      },
-    );
+  private descargar(direccion: string): Observable<AvanceDeDescarga> {
+    if (this.plataforma.esDispositivo()) return this.archivos.descargarYAbrir(direccion, ARCHIVO_RESULTADOS, TIPO_PDF);
+    this.enlaces.abrirVentanaNueva(direccion);
+    return of({ guardado: 'listo' });
   }
 
-  private fallarDescarga(fallo: unknown): void {
-    registrarFallo('error:', fallo);
-    this.enlaces.mensajeDelSistema(JSON.stringify(fallo));
-    this.mostrarComponenteDeCarga = false;
-  }
-
-  private mostrarLista(respuesta: RespuestaServidor): void {
+  private mostrarLista(respuesta: RespuestaOrdenesLaboratorio): void {
     console.log(respuesta);
     if (respuesta.status === 200) {
-      if (esLista(respuesta['recetas'])) {
-        this.recetasLaboratorio = valoresEnOrden<RecetaLaboratorio>(respuesta['recetas']);
-        const habilitaRes = respuesta['habilitaRes'];
-        if (habilitaRes === '0') this.mostrarColumnaSinBoton = true;
-        if (habilitaRes === '1') this.mostrarColumnaConBoton = true;
+      if (esLista(respuesta.recetas)) {
+        this.recetasLaboratorio = valoresEnOrden<RecetaLaboratorio>(respuesta.recetas);
+        if (respuesta.habilitaRes === '0') this.mostrarColumnaSinBoton = true;
+        if (respuesta.habilitaRes === '1') this.mostrarColumnaConBoton = true;
       }
     } else if (respuesta.status === 0) {
       this.mensajeSinRecetasLaboratorio = respuesta.result;
@@ -191,22 +159,14 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
     } else {
       console.error('Los datos de recetas no son un objeto o están vacíos');
     }
-    this.mostrarComponenteDeCarga = false;
   }
+}
 
-  private mostrarDetalle(respuesta: RespuestaServidor): void {
-    if (respuesta.status !== 200) {
-      console.log('no hay datos', respuesta);
-      this.mostrarComponenteDeCarga = false;
-      return;
-    }
-    this.detalleReceta = detalleDesdeRespuesta(respuesta.detalle);
-    this.producto = valoresEnOrden<Partial<EstudioLaboratorio> | null>(this.detalleReceta.productos).map((estudio) => ({
-      cantidad: estudio?.cantidad,
-      nombreEstudio: estudio?.nombreEstudio,
-      preanaliticas: estudio?.preanaliticas,
-      indicaciones: estudio?.indicaciones,
-    }));
-    this.mostrarComponenteDeCarga = false;
-  }
+function estudiosDeLaOrden(productos: unknown[]): EstudioLaboratorio[] {
+  return valoresEnOrden<EstudioDeOrden | null>(productos).map((estudio) => ({
+    cantidad: estudio?.cantidad,
+    nombreEstudio: estudio?.nombreEstudio,
+    preanaliticas: estudio?.preanaliticas,
+    indicaciones: estudio?.indicaciones,
+  }));
 }

@@ -5,10 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaDetalleReceta, RespuestaRecetas } from '../../core/contrato';
 import { ImagenesService } from '../../plataforma/imagenes.service';
 import { AlmacenamientoFalso, alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
 import { eventoDelModal, textoDelModal } from '../../testing/modales';
+import { responder } from '../../testing/respuestas';
 import { RecetasPage } from './recetas.page';
 import { RecetasPageModule } from './recetas.module';
 
@@ -47,8 +48,8 @@ const DETALLE = {
 };
 
 describe('RecetasPage', () => {
-  let lista: Subject<RespuestaServidor>;
-  let detalles: Subject<RespuestaServidor>[];
+  let lista: Subject<RespuestaRecetas>;
+  let detalles: Subject<RespuestaDetalleReceta>[];
   let post: { obtenerRecetas: ReturnType<typeof vi.fn>; obtenerDetalleRecetas: ReturnType<typeof vi.fn> };
   let imagenes: { cargar: ReturnType<typeof vi.fn> };
   let alertas: ReturnType<typeof alertasFalsas>;
@@ -76,10 +77,7 @@ describe('RecetasPage', () => {
   const filas = () => Array.from(elemento().querySelectorAll('ion-content > ion-card .fila')) as HTMLElement[];
   const capas = () => document.querySelectorAll('#carga').length;
 
-  function contestarLista(respuesta: RespuestaServidor) {
-    lista.next(respuesta);
-    fixture.detectChanges();
-  }
+  const contestarLista = (respuesta: RespuestaRecetas) => responder(lista, fixture, respuesta);
 
   /** Toca una fila y espera a que el modal se abra. */
   async function abrirFila(indice: number) {
@@ -89,7 +87,7 @@ describe('RecetasPage', () => {
     await abierto;
   }
 
-  async function contestarDetalle(respuesta: RespuestaServidor) {
+  async function contestarDetalle(respuesta: RespuestaDetalleReceta) {
     detalles.at(-1)!.next(respuesta);
     await asentar();
   }
@@ -113,7 +111,7 @@ describe('RecetasPage', () => {
     post = {
       obtenerRecetas: vi.fn(() => lista),
       obtenerDetalleRecetas: vi.fn(() => {
-        const s = new Subject<RespuestaServidor>();
+        const s = new Subject<RespuestaDetalleReceta>();
         detalles.push(s);
         return s;
       }),
@@ -286,6 +284,7 @@ describe('RecetasPage', () => {
       expect(capas()).toBe(0);
       expect(pagina.isModalOpen).toBe(true);
       expect(textoDelModal()).toContain('DR(A): ANA RUIZ');
+      expect(document.querySelectorAll('ion-modal .producto').length).toBe(2);
     });
 
     it('cambia entre la receta y el documento; la vista elegida sigue en la siguiente apertura; cerrar no pide nada', async () => {

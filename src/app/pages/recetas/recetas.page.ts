@@ -1,14 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
-import { detalleDesdeRespuesta } from '../../core/detalle-receta';
+import { FilaDeReceta, RespuestaRecetas } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
-import { PantallaDeReceta } from '../../elementos/pantalla-de-receta';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ImagenesService } from '../../plataforma/imagenes.service';
-import { FilaDeReceta, ProductoDeReceta, asentarProductos, leerRecetas } from './respuesta-de-recetas';
+import { PantallaDeReceta } from '../compartido/receta/pantalla-de-receta';
+import { ProductoDeReceta, asentarProductos, leerRecetas } from './respuesta-de-recetas';
 
 @Component({
   selector: 'app-recetas',
@@ -37,36 +36,24 @@ export class RecetasPage extends PantallaDeReceta implements OnInit {
   }
 
   obtenerRecetas(): void {
-    this.mostrarComponenteDeCarga = true;
-    this.tomarIdUsuario();
-    this.postServices.obtenerRecetas(this.idUser).subscribe({
-      next: (respuesta) => this.aplicarLista(respuesta),
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener recetas', error);
-        this.mostrarComponenteDeCarga = false;
-      },
+    solicitar(this, () => this.postServices.obtenerRecetas(this.tomarIdUsuario()), {
+      contexto: 'Error al obtener recetas',
+      alResponder: (respuesta) => this.aplicarLista(respuesta),
     });
   }
 
   /** Con true abre la receta dada y pide su detalle; con false ("Cerrar") solo cierra. */
   abrirModal(abrir: boolean, receta?: unknown): void {
-    if (!abrir) {
-      this.isModalOpen = false;
-      return;
-    }
-    this.isModalOpen = true;
+    this.isModalOpen = abrir;
+    if (!abrir) return;
     this.pedirDetalle(
       (idUser) => this.postServices.obtenerDetalleRecetas(idUser, receta),
-      (respuesta) => this.aplicarDetalle(respuesta),
+      (detalle) => this.asentarProductos(detalle.productos),
+      true,
     );
   }
 
-  /** La tarjeta de diagnóstico muestra el IDX si trae algo más que blancos. */
-  protected tieneIdx(): boolean {
-    return String(this.detalleReceta.IDX).trim() !== '';
-  }
-
-  private aplicarLista(respuesta: RespuestaServidor): void {
+  private aplicarLista(respuesta: RespuestaRecetas): void {
     const lectura = leerRecetas(respuesta);
     if (lectura.tipo === 'filas') {
       this.recetas = lectura.filas;
@@ -76,21 +63,13 @@ export class RecetasPage extends PantallaDeReceta implements OnInit {
     } else {
       console.error('Los datos de recetas no son un objeto o están vacíos');
     }
-    this.mostrarComponenteDeCarga = false;
   }
 
-  private aplicarDetalle(respuesta: RespuestaServidor): void {
-    if (respuesta.status !== 200) {
-      console.log('no hay datos', respuesta);
+  /** La capa sigue hasta que cada imagen de producto cargó o falló. */
+  private asentarProductos(productos: unknown[]): void {
+    void asentarProductos(productos, (direccion) => this.imagenes.cargar(direccion)).then((asentados) => {
+      this.producto = asentados;
       this.mostrarComponenteDeCarga = false;
-      return;
-    }
-    this.detalleReceta = detalleDesdeRespuesta(respuesta.detalle);
-    void asentarProductos(this.detalleReceta.productos, (direccion) => this.imagenes.cargar(direccion)).then(
-      (productos) => {
-        this.producto = productos;
-        this.mostrarComponenteDeCarga = false;
-      },
-    );
+    });
   }
 }

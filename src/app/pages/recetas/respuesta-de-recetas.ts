@@ -1,14 +1,9 @@
+import { FilaDeReceta, ProductoRecetado } from '../../core/contrato';
 import { esLista, valoresEnOrden } from '../../core/orden-de-claves';
 import { comoRegistro } from '../../core/respuesta-servidor';
 
 /** Imagen que toma un producto cuya imagen no carga. */
 export const IMAGEN_DE_RESPALDO = '../../assets/imgs/medicamentos.jpg';
-
-/** Fila de la lista: número de receta y fecha de emisión, tal como llegan. */
-export interface FilaDeReceta {
-  receta?: unknown;
-  dt_FechaRegistro?: unknown;
-}
 
 /** Producto recetado, con la imagen ya resuelta (la suya o la de respaldo). */
 export interface ProductoDeReceta {
@@ -45,7 +40,7 @@ export function asentarProductos(
 ): Promise<ProductoDeReceta[]> {
   return Promise.all(
     valoresEnOrden<unknown>(productos).map(async (entrada) => {
-      const { cantidad, indicaciones, producto, sustancia, imagen } = comoRegistro(entrada);
+      const { cantidad, indicaciones, producto, sustancia, imagen }: ProductoRecetado = comoRegistro(entrada);
       const cargo = await cargar(imagen);
       return { cantidad, indicaciones, producto, sustancia, imagen: cargo ? imagen : IMAGEN_DE_RESPALDO };
     }),
