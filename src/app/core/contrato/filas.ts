@@ -1,4 +1,3 @@
-import { DetalleReceta } from '../detalle-receta';
 import { ListaDelBackend, PorRevisar } from './valores';
 
 // Filas y objetos que traen las respuestas, con los campos que leen las pantallas.
@@ -81,6 +80,30 @@ export interface EstudioDeOrden {
   nombreEstudio?: unknown;
   preanaliticas?: unknown;
   indicaciones?: unknown;
+}
+
+/**
+ * Detalle de una receta (también el de una orden de laboratorio): los dieciséis campos
+ * que el backend manda en `detalle`, como los muestra una pantalla (sus valores por omisión
+ * y cómo se arma el registro están con la receta, en pages/compartido/receta/).
+ */
+export interface DetalleReceta {
+  diagnostico: string;
+  url: string;
+  IDX: string;
+  cedula: string;
+  direccionSucursal: string;
+  edad: number;
+  fechacita: string;
+  medico: string;
+  mensaje1: string;
+  mensaje2: string;
+  paciente: string;
+  productos: unknown[];
+  receta: number;
+  sucursal: string;
+  titulo: string;
+  universidad: string;
 }
 
 /**

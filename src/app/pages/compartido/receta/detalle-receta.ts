@@ -1,4 +1,4 @@
-import { DetalleReceta } from '../../../core/detalle-receta';
+import { DetalleReceta } from '../../../core/contrato';
 import { comoRegistro } from '../../../core/respuesta-servidor';
 
 export type { DetalleReceta };
