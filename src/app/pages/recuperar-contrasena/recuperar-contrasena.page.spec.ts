@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { PostService } from '../../core/post.service';
 import { RespuestaCambioContrasena, RespuestaRecuperacion } from '../../core/contrato';
 import { esperarIonic } from '../../testing/esperar-ionic';
+import { responder } from '../../testing/respuestas';
 import { alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
 import { RecuperarContrasenaPage } from './recuperar-contrasena.page';
 import { RecuperarContrasenaPageModule } from './recuperar-contrasena.module';
@@ -69,8 +70,7 @@ describe('RecuperarContrasenaPage', () => {
     teclear('telefono', telefono);
     teclear('numTarjeta', folio);
     tocar('Verificar');
-    verificaciones.at(-1)?.next(respuesta);
-    fixture.detectChanges();
+    responder(verificaciones.at(-1)!, fixture, respuesta);
     await esperarIonic(elemento);
   }
 
