@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaBeneficios } from '../../core/contrato';
 import {
   AlmacenamientoFalso,
   alertasFalsas,
@@ -82,7 +82,7 @@ const BENEFICIOS = {
 };
 
 describe('MiTarjetaPage', () => {
-  let beneficios: Subject<RespuestaServidor>[];
+  let beneficios: Subject<RespuestaBeneficios>[];
   let postService: { obtenerBeneficiosUsuario: ReturnType<typeof vi.fn> };
   let alertas: ReturnType<typeof alertasFalsas>;
   let enlaces: ReturnType<typeof enlacesFalsos>;
@@ -114,7 +114,7 @@ describe('MiTarjetaPage', () => {
     return { fixture, pagina: fixture.componentInstance, elemento: fixture.nativeElement as HTMLElement };
   }
 
-  function contestar(fixture: ComponentFixture<MiTarjetaPage>, respuesta: RespuestaServidor | HttpErrorResponse) {
+  function contestar(fixture: ComponentFixture<MiTarjetaPage>, respuesta: RespuestaBeneficios | HttpErrorResponse) {
     const pendiente = beneficios.at(-1)!;
     if (respuesta instanceof HttpErrorResponse) pendiente.error(respuesta);
     else pendiente.next(respuesta);
@@ -138,7 +138,7 @@ describe('MiTarjetaPage', () => {
     abiertas = [];
     postService = {
       obtenerBeneficiosUsuario: vi.fn(() => {
-        const respuesta = new Subject<RespuestaServidor>();
+        const respuesta = new Subject<RespuestaBeneficios>();
         beneficios.push(respuesta);
         return respuesta;
       }),

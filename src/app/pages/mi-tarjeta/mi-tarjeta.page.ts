@@ -1,17 +1,17 @@
-/// <reference types="google.maps" />
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, Inject, Renderer2, ViewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
+import { RespuestaBeneficios, ServiciosDelCliente } from '../../core/contrato';
 import { valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { EnlacesService } from '../../plataforma/enlaces.service';
 import { GoogleMapsLoaderService } from '../../plataforma/google-maps-loader.service';
+import { Mapa, MapasService, Posicion } from '../../plataforma/mapas.service';
 import { sucursalesMapa } from '../../../settings/sucursales-mapa';
 import { contenidoDeVentana } from './ventana-de-sucursal';
 
@@ -32,10 +32,11 @@ interface SeccionDeBeneficios {
  * Lista, total y pendientes de una línea de servicio de "serviciosCliente" (Dental,
  * Optica, Laboratorio); null si la respuesta no trae la línea.
  */
-function lineaDeServicio(servicios: unknown, clave: string): [unknown[], unknown, unknown] | null {
-  const linea = (
-    servicios as Record<string, { listado?: unknown; serviciosTotal?: unknown; pendientes?: unknown }> | null
-  )?.[clave];
+function lineaDeServicio(
+  servicios: ServiciosDelCliente | null | undefined,
+  clave: keyof ServiciosDelCliente,
+): [unknown[], unknown, unknown] | null {
+  const linea = servicios?.[clave];
   if (linea === null || typeof linea !== 'object') return null;
   return [valoresEnOrden(linea.listado), linea.serviciosTotal, linea.pendientes];
 }
@@ -62,11 +63,12 @@ export class MiTarjetaPage implements ViewWillEnter {
   serviciosPendientesLaboratorio: unknown = '';
 
   @ViewChild('map', { static: true }) divMap?: ElementRef<HTMLElement>;
-  map?: google.maps.Map;
+  map?: Mapa;
 
   constructor(
     private readonly postServices: PostService,
     private readonly googlemap: GoogleMapsLoaderService,
+    private readonly mapas: MapasService,
     private readonly alertas: AlertasService,
     private readonly almacenamiento: AlmacenamientoService,
     private readonly enlaces: EnlacesService,
@@ -80,7 +82,6 @@ export class MiTarjetaPage implements ViewWillEnter {
    * mapa; el contenedor del mapa existe desde que se crea la página.
    */
   ionViewWillEnter(): void {
-    this.mostrarComponenteDeCarga = true;
     this.obtenerInfoBeneficios();
     this.leerNumeroTarjeta();
     this.init();
@@ -88,12 +89,10 @@ export class MiTarjetaPage implements ViewWillEnter {
 
   obtenerInfoBeneficios(): void {
     this.idUsuario = idDelPaciente(this.almacenamiento, this.idUsuario);
-    this.postServices.obtenerBeneficiosUsuario(this.idUsuario).subscribe({
-      next: (respuesta) => this.recibirBeneficios(respuesta),
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener los beneficios:', error);
-        this.terminarConError();
-      },
+    solicitar(this, () => this.postServices.obtenerBeneficiosUsuario(this.idUsuario), {
+      contexto: 'Error al obtener los beneficios:',
+      alResponder: (respuesta) => this.recibirBeneficios(respuesta),
+      alFallar: () => this.mostrarAlerta(MENSAJE_ERROR_BENEFICIOS),
     });
   }
 
@@ -142,60 +141,30 @@ export class MiTarjetaPage implements ViewWillEnter {
   /** Mapa centrado en la primera sucursal, sin controles, con un marcador por sucursal. */
   initMap(): void {
     const [centro] = sucursalesMapa;
-    this.map = new google.maps.Map(this.divMap!.nativeElement, {
-      center: { lat: centro.lat, lng: centro.lng },
-      zoom: ZOOM_DEL_MAPA,
-      disableDefaultUI: true,
-      clickableIcons: true,
-    });
+    this.map = this.mapas.crearMapa(this.divMap!.nativeElement, { lat: centro.lat, lng: centro.lng }, ZOOM_DEL_MAPA);
     for (const sucursal of sucursalesMapa) this.addMarker({ lat: sucursal.lat, lng: sucursal.lng }, sucursal.nombre);
   }
 
   /** Marcador que cae en su lugar; con la dirección encontrada, su ventana de información. */
-  addMarker(position: google.maps.LatLngLiteral, nombre: string): void {
-    const marker = new google.maps.Marker({
-      position,
-      map: this.map,
-      draggable: false,
-      animation: google.maps.Animation.DROP,
-    });
-    const pendiente = new google.maps.Geocoder().geocode({ location: position }, (resultados, estado) =>
-      this.ponerVentana(marker, nombre, resultados, estado),
+  addMarker(position: Posicion, nombre: string): void {
+    const marker = this.mapas.ponerMarcador(this.map, position);
+    this.mapas.buscarDireccion(position, (direccion) =>
+      this.mapas.abrirVentana(
+        this.map,
+        marker,
+        contenidoDeVentana(this.document, nombre, direccion, (enlace) => this.enlaces.abrirEnSistema(enlace)),
+      ),
     );
-    // El resultado ya llega por la llamada de regreso; la promesa solo repetiría el fallo.
-    void Promise.resolve(pendiente).catch(() => undefined);
   }
 
-  private ponerVentana(
-    marker: google.maps.Marker,
-    nombre: string,
-    resultados: google.maps.GeocoderResult[] | null,
-    estado: google.maps.GeocoderStatusString,
-  ): void {
-    if (estado !== 'OK' && estado !== 'ZERO_RESULTS') {
-      console.error(`La geocodificación falló con el estado: ${estado}`);
-      return;
-    }
-    const direccion = resultados?.[0]?.formatted_address;
-    if (direccion === undefined) {
-      console.error('No se encontraron resultados');
-      return;
-    }
-    const ventana = new google.maps.InfoWindow({
-      content: contenidoDeVentana(this.document, nombre, direccion, (enlace) => this.enlaces.abrirEnSistema(enlace)),
-    });
-    const abrir = () => ventana.open({ map: this.map, anchor: marker });
-    abrir();
-    marker.addListener('click', abrir);
-  }
-
-  private recibirBeneficios(respuesta: RespuestaServidor): void {
+  /** Con status 200 llena las tres líneas; con otro lo dice en la consola y avisa. */
+  private recibirBeneficios(respuesta: RespuestaBeneficios): void {
     if (respuesta.status !== 200) {
       console.error('error:', respuesta);
-      this.terminarConError();
+      this.mostrarAlerta(MENSAJE_ERROR_BENEFICIOS);
       return;
     }
-    const servicios = (respuesta.detalle as { servicios?: unknown } | null | undefined)?.servicios;
+    const servicios = respuesta.detalle?.servicios;
     const dental = lineaDeServicio(servicios, 'Dental');
     if (dental) [this.listadoServicios, this.serviciosTotalesAnuales, this.serviciosPendientes] = dental;
     const optica = lineaDeServicio(servicios, 'Optica');
@@ -206,16 +175,10 @@ export class MiTarjetaPage implements ViewWillEnter {
       [this.listadoServiciosLaboratorio, this.serviciosTotalesAnualesLaboratorio, this.serviciosPendientesLaboratorio] =
         laboratorio;
     }
-    this.mostrarComponenteDeCarga = false;
   }
 
   private leerNumeroTarjeta(): void {
     const numero = this.almacenamiento.obtener(SesionUsuario.numTarjeta);
     if (numero) this.numeroTarjeta = numero;
-  }
-
-  private terminarConError(): void {
-    this.mostrarComponenteDeCarga = false;
-    this.mostrarAlerta(MENSAJE_ERROR_BENEFICIOS);
   }
 }

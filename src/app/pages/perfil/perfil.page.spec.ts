@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaDe } from '../../core/contrato';
 import { AlmacenamientoFalso, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';
@@ -40,7 +40,7 @@ const MUNICIPIOS = { municipios: [{ nombre: 'METEPEC' }, { nombre: 'TOLUCA' }] }
 type Operacion = 'obtenerDatosUsuario' | 'obtenerDatosUsuarioEditar' | 'obtenerMunicipios' | 'actualizarPerfilUsuario';
 
 describe('PerfilPage', () => {
-  let peticiones: Record<Operacion, { argumento: unknown; respuesta: Subject<RespuestaServidor> }[]>;
+  let peticiones: { [O in Operacion]: { argumento: unknown; respuesta: Subject<RespuestaDe<O>> }[] };
   let postService: Record<Operacion, ReturnType<typeof vi.fn>>;
   let almacenamiento: AlmacenamientoFalso;
   let fixture: ComponentFixture<PerfilPage>;
@@ -66,7 +66,7 @@ describe('PerfilPage', () => {
   }
 
   /** Contesta (o hace fallar) la última petición pendiente de una operación. */
-  function contestar(operacion: Operacion, respuesta: RespuestaServidor | HttpErrorResponse) {
+  function contestar<O extends Operacion>(operacion: O, respuesta: RespuestaDe<O> | HttpErrorResponse) {
     const pendiente = peticiones[operacion].at(-1)!.respuesta;
     if (respuesta instanceof HttpErrorResponse) pendiente.error(respuesta);
     else pendiente.next(respuesta);
@@ -111,9 +111,9 @@ describe('PerfilPage', () => {
       obtenerMunicipios: [],
       actualizarPerfilUsuario: [],
     };
-    const operacion = (nombre: Operacion) =>
+    const operacion = <O extends Operacion>(nombre: O) =>
       vi.fn((argumento: unknown) => {
-        const respuesta = new Subject<RespuestaServidor>();
+        const respuesta = new Subject<RespuestaDe<O>>();
         peticiones[nombre].push({ argumento, respuesta });
         return respuesta;
       });
@@ -227,7 +227,7 @@ describe('PerfilPage', () => {
     });
 
     it.each([
-      ['sin informacion', { status: 200 } as RespuestaServidor],
+      ['sin informacion', { status: 200 } as RespuestaDe<'obtenerDatosUsuarioEditar'>],
       ['con informacion nula', { status: 200, informacion: null }],
       ['fallida', new HttpErrorResponse({ status: 0 })],
     ])('una segunda respuesta %s quita la capa, lo registra y deja el formulario como estaba', (_caso, respuesta) => {
@@ -406,6 +406,7 @@ describe('PerfilPage', () => {
         expect(consola.log).toHaveBeenCalledWith(respuesta);
 
         contestar('obtenerDatosUsuario', { ...DATOS, nombre: 'MARÍA F. LÓPEZ' });
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
         contestar('obtenerDatosUsuarioEditar', { informacion: { ...INFORMACION, correo: 'otro@correo.mx' } });
         expect(fila(' Nombre: ')).toBe('MARÍA F. LÓPEZ');
         expect(fila(' Correo: ')).toBe('otro@correo.mx');

@@ -1,33 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 
 import { Escolaridad, Estado, Estados, EstadoCivil } from '../../core/catalogos';
+import { comoTexto } from '../../core/como-texto';
+import { InformacionParaEditar, PerfilUsuario, RespuestaDatosUsuario } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
+import { CapaDeCarga, SIN_CAPA, solicitar } from '../../core/solicitud';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { fechaEnEspanol } from './fecha-de-nacimiento';
 
-/** Registro que se manda al actualizar el perfil, con sus claves en este orden. */
-export interface PerfilUsuario {
-  id_UsuarioWeb: unknown;
-  estado: unknown;
-  st_colonia: unknown;
-  municipio: unknown;
-  st_Email: unknown;
-  st_escolaridad: unknown;
-  fechaNacimiento: unknown;
-  edoCivil: unknown;
-  telefono: unknown;
-  calle: unknown;
-  se_electoral: unknown;
-}
-
 /** Fecha de nacimiento mientras no hay una que mostrar. */
 const SIN_FECHA = 'No Capturado';
-
-/** Datos editables del paciente, tal como llegan en `informacion`. */
-type InformacionEditable = Record<string, unknown>;
 
 @Component({
   selector: 'app-perfil',
@@ -46,7 +29,7 @@ export class PerfilPage implements OnInit {
   fnacimiento = SIN_FECHA;
 
   // Formulario de edición (segunda respuesta); cinco de ellos se muestran también en la página.
-  DatosEditarUsuario?: InformacionEditable;
+  DatosEditarUsuario?: InformacionParaEditar;
   correoEditar: unknown = '';
   telefonoEditar: unknown = 0;
   fechaNacimientoEditar: unknown = '';
@@ -63,6 +46,9 @@ export class PerfilPage implements OnInit {
   isModalOpen = false;
   mostrarComponenteDeCarga = false;
 
+  /** Texto de un valor del backend para un campo que solo muestra texto. */
+  protected readonly comoTexto = comoTexto;
+
   /** Estado de la última petición de municipios: solo su lista se aplica. */
   private ultimoEstadoPedido: unknown;
 
@@ -75,56 +61,47 @@ export class PerfilPage implements OnInit {
     this.obtenerDatosUsuario();
   }
 
-  /** Primera petición: los datos que se muestran; su respuesta pide los editables. */
-  obtenerDatosUsuario(): void {
-    this.mostrarComponenteDeCarga = true;
+  /**
+   * Primera petición: los datos que se muestran; su respuesta pide los editables, y la
+   * capa sigue arriba hasta que la segunda termina. La recarga tras actualizar corre sin capa.
+   */
+  obtenerDatosUsuario(capa: CapaDeCarga = this): void {
     const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb) ?? '';
     const telefonoGuardado = this.almacenamiento.obtener(SesionUsuario.telefono) ?? '';
-    this.postServices.obtenerDatosUsuario(id).subscribe({
-      next: (respuesta) => {
-        try {
-          this.recibirDatosUsuario(respuesta, telefonoGuardado);
-        } catch (error) {
-          this.fallarDatosUsuario(error);
-        }
-      },
-      error: (error: unknown) => this.fallarDatosUsuario(error),
+    solicitar(capa, () => this.postServices.obtenerDatosUsuario(id), {
+      contexto: 'error al traer datos del usuario:',
+      alResponder: (respuesta) => this.recibirDatosUsuario(respuesta, telefonoGuardado, capa),
+      cargaSigue: () => true,
     });
   }
 
   /** Segunda petición: los datos del formulario, y con su estado los municipios. */
-  obtenerDatosRestantesUsuario(): void {
+  obtenerDatosRestantesUsuario(capa: CapaDeCarga = this): void {
     this.tomarIdUsuario();
-    this.postServices.obtenerDatosUsuarioEditar(this.idUser).subscribe({
-      next: (respuesta) => {
-        const informacion = respuesta['informacion'];
+    solicitar(capa, () => this.postServices.obtenerDatosUsuarioEditar(this.idUser), {
+      contexto: 'Ha ocurrido un error al obtener los datos del usuario:',
+      alResponder: ({ informacion }) => {
         if (informacion === null || typeof informacion !== 'object') {
-          this.fallarDatosRestantes(new TypeError('La respuesta no trae informacion'));
-          return;
+          throw new TypeError('La respuesta no trae informacion');
         }
-        this.llenarFormulario(informacion as InformacionEditable);
+        this.llenarFormulario(informacion);
         this.estadoSeleccionado(this.estadoEditar);
-        this.mostrarComponenteDeCarga = false;
       },
-      error: (error: unknown) => this.fallarDatosRestantes(error),
     });
   }
 
-  /** Carga los municipios del estado; el municipio elegido antes se queda. */
+  /** Carga los municipios del estado, sin capa; el municipio elegido antes se queda. */
   estadoSeleccionado(estado: unknown): void {
     if (!estado) return;
     this.ultimoEstadoPedido = estado;
-    this.postServices.obtenerMunicipios(estado).subscribe({
-      next: (respuesta) => {
+    solicitar(SIN_CAPA, () => this.postServices.obtenerMunicipios(estado), {
+      contexto: 'Error al obtener los municipios:',
+      alResponder: (respuesta) => {
         if (estado !== this.ultimoEstadoPedido) return;
-        const municipios = respuesta['municipios'];
-        if (Array.isArray(municipios)) {
-          this.municipios = municipios.map((municipio) => (municipio as { nombre?: unknown } | null)?.nombre);
-        } else {
-          console.error('Los datos obtenidos no son un arreglo:', respuesta);
-        }
+        const { municipios } = respuesta;
+        if (Array.isArray(municipios)) this.municipios = municipios.map((municipio) => municipio?.nombre);
+        else console.error('Los datos obtenidos no son un arreglo:', respuesta);
       },
-      error: (error: unknown) => registrarFallo('Error al obtener los municipios:', error),
     });
   }
 
@@ -150,19 +127,13 @@ export class PerfilPage implements OnInit {
 
   /** Manda el perfil tal como está; cualquier respuesta cierra el formulario y recarga. */
   actualizarDatosUsuario(): void {
-    this.mostrarComponenteDeCarga = true;
     this.tomarIdUsuario();
-    this.postServices.actualizarPerfilUsuario(this.perfilUsuario()).subscribe({
-      next: (respuesta) => {
+    solicitar(this, () => this.postServices.actualizarPerfilUsuario(this.perfilUsuario()), {
+      contexto: 'Error al actualizar el perfil:',
+      alResponder: (respuesta) => {
         console.log(respuesta);
         this.abrirModal(false);
-        this.obtenerDatosUsuario();
-        // La recarga corre sin la capa de carga.
-        this.mostrarComponenteDeCarga = false;
-      },
-      error: (error: unknown) => {
-        registrarFallo('Error al actualizar el perfil:', error);
-        this.mostrarComponenteDeCarga = false;
+        this.obtenerDatosUsuario(SIN_CAPA);
       },
     });
   }
@@ -173,36 +144,31 @@ export class PerfilPage implements OnInit {
     if (typeof valor === 'string' && valor) this.fechaNacimientoEditar = valor.slice(0, 10);
   }
 
-  /** Texto de un valor del backend para un campo que solo muestra texto. */
-  protected comoTexto(valor: unknown): string {
-    return valor === undefined || valor === null ? '' : String(valor);
-  }
-
-  private recibirDatosUsuario(respuesta: RespuestaServidor, telefonoGuardado: string): void {
+  private recibirDatosUsuario(respuesta: RespuestaDatosUsuario, telefonoGuardado: string, capa: CapaDeCarga): void {
     this.telefono = telefonoGuardado;
-    this.nombre = respuesta['nombre'];
-    this.curp = respuesta['curp'];
-    this.tarjeta = respuesta['tarjeta'];
-    this.rfc = respuesta['rfc'];
-    this.fnacimiento = fechaEnEspanol(respuesta['fnacimiento']) ?? SIN_FECHA;
-    this.direccion = respuesta['direccion'];
+    this.nombre = respuesta.nombre;
+    this.curp = respuesta.curp;
+    this.tarjeta = respuesta.tarjeta;
+    this.rfc = respuesta.rfc;
+    this.fnacimiento = fechaEnEspanol(respuesta.fnacimiento) ?? SIN_FECHA;
+    this.direccion = respuesta.direccion;
     if (this.tarjeta === undefined || this.tarjeta === null) throw new TypeError('La respuesta no trae la tarjeta');
     this.almacenamiento.guardar(SesionUsuario.numTarjeta, String(this.tarjeta));
-    this.obtenerDatosRestantesUsuario();
+    this.obtenerDatosRestantesUsuario(capa);
   }
 
-  private llenarFormulario(informacion: InformacionEditable): void {
+  private llenarFormulario(informacion: InformacionParaEditar): void {
     this.DatosEditarUsuario = informacion;
-    this.estadoEditar = informacion['estado'];
-    this.coloniaEditar = informacion['colonia'];
-    this.municipioEditar = informacion['municipio'];
-    this.correoEditar = informacion['correo'];
-    this.escolaridadSeleccionada = informacion['escolaridad'];
-    this.estadoCivilSeleccionado = informacion['estadoCivil'];
-    this.telefonoEditar = informacion['telefono'];
-    this.fechaNacimientoEditar = informacion['fechaNacimiento'];
-    this.calleEditar = informacion['calle'];
-    this.seccionElectoralEditar = informacion['seccionElectoral'];
+    this.estadoEditar = informacion.estado;
+    this.coloniaEditar = informacion.colonia;
+    this.municipioEditar = informacion.municipio;
+    this.correoEditar = informacion.correo;
+    this.escolaridadSeleccionada = informacion.escolaridad;
+    this.estadoCivilSeleccionado = informacion.estadoCivil;
+    this.telefonoEditar = informacion.telefono;
+    this.fechaNacimientoEditar = informacion.fechaNacimiento;
+    this.calleEditar = informacion.calle;
+    this.seccionElectoralEditar = informacion.seccionElectoral;
   }
 
   /** Las once claves van siempre; un valor ausente va como texto vacío. */
@@ -225,15 +191,5 @@ export class PerfilPage implements OnInit {
 
   private tomarIdUsuario(): void {
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-  }
-
-  private fallarDatosUsuario(error: unknown): void {
-    this.mostrarComponenteDeCarga = false;
-    registrarFallo('error al traer datos del usuario:', error);
-  }
-
-  private fallarDatosRestantes(error: unknown): void {
-    registrarFallo('Ha ocurrido un error al obtener los datos del usuario:', error);
-    this.mostrarComponenteDeCarga = false;
   }
 }

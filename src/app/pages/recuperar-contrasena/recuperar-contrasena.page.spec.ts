@@ -5,8 +5,9 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaCambioContrasena, RespuestaRecuperacion } from '../../core/contrato';
 import { esperarIonic } from '../../testing/esperar-ionic';
+import { responder } from '../../testing/respuestas';
 import { alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
 import { RecuperarContrasenaPage } from './recuperar-contrasena.page';
 import { RecuperarContrasenaPageModule } from './recuperar-contrasena.module';
@@ -20,15 +21,17 @@ describe('RecuperarContrasenaPage', () => {
   let pagina: RecuperarContrasenaPage;
   let elemento: HTMLElement;
   let alertas: ReturnType<typeof alertasFalsas>;
-  let verificaciones: Subject<RespuestaServidor>[];
-  let cambios: Subject<RespuestaServidor>[];
+  let verificaciones: Subject<RespuestaRecuperacion>[];
+  let cambios: Subject<RespuestaCambioContrasena>[];
   let postService: Record<'recuperarContrasena' | 'cambiarContrasena', ReturnType<typeof vi.fn>>;
 
-  const pendiente = (lista: Subject<RespuestaServidor>[]) => () => {
-    const s = new Subject<RespuestaServidor>();
-    lista.push(s);
-    return s;
-  };
+  const pendiente =
+    <R>(lista: Subject<R>[]) =>
+    () => {
+      const s = new Subject<R>();
+      lista.push(s);
+      return s;
+    };
 
   async function crear() {
     TestBed.configureTestingModule({
@@ -63,12 +66,11 @@ describe('RecuperarContrasenaPage', () => {
   }
 
   /** Celular y folio tecleados, "Verificar" y la respuesta dada. */
-  async function verificarCon(respuesta: RespuestaServidor, telefono = '5512345678', folio = '123456') {
+  async function verificarCon(respuesta: RespuestaRecuperacion, telefono = '5512345678', folio = '123456') {
     teclear('telefono', telefono);
     teclear('numTarjeta', folio);
     tocar('Verificar');
-    verificaciones.at(-1)?.next(respuesta);
-    fixture.detectChanges();
+    responder(verificaciones.at(-1)!, fixture, respuesta);
     await esperarIonic(elemento);
   }
 
@@ -189,7 +191,7 @@ describe('RecuperarContrasenaPage', () => {
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 
-    it.each<[RespuestaServidor]>([[{ status: 0, result: 'No se pudo actualizar' }], [{ status: 0 }]])(
+    it.each<[RespuestaCambioContrasena]>([[{ status: 0, result: 'No se pudo actualizar' }], [{ status: 0 }]])(
       'cualquier respuesta (%o) termina en la alerta que lleva a login',
       async (respuesta) => {
         await enPaso2();

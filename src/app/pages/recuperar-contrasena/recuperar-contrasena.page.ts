@@ -1,12 +1,14 @@
 import { Component } from '@angular/core';
 
+import { RespuestaRecuperacion } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 
 /** Respuestas de la verificación que rechazan los datos; muestran el texto del servidor. */
-const RECHAZOS = [0, 1, 2];
+const RECHAZOS: readonly unknown[] = [0, 1, 2];
+/** Aviso cuando una petición no tiene respuesta; el formulario queda como estaba. */
+const SIN_RESPUESTA = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
 
 @Component({
   selector: 'app-recuperar-contrasena',
@@ -50,10 +52,10 @@ export class RecuperarContrasenaPage {
       this.mostrarAlerta('Datos incorrectos. Verificar numero de celular o folio de tarjeta');
       return;
     }
-    this.mostrarComponenteDeCarga = true;
-    this.postServices.recuperarContrasena(this.telefono, this.numTarjeta).subscribe({
-      next: (respuesta) => this.recibirVerificacion(respuesta),
-      error: (fallo: unknown) => this.fallarPeticion('Error al verificar los datos:', fallo),
+    solicitar(this, () => this.postServices.recuperarContrasena(this.telefono, this.numTarjeta), {
+      contexto: 'Error al verificar los datos:',
+      alResponder: (respuesta) => this.recibirVerificacion(respuesta),
+      alFallar: () => this.mostrarAlerta(SIN_RESPUESTA),
     });
   }
 
@@ -65,13 +67,15 @@ export class RecuperarContrasenaPage {
       console.log('Las contraseñas no coinciden o están vacías.');
       return;
     }
-    this.postServices.cambiarContrasena(this.telefono, this.contrasena, this.idUsuario, this.tipo).subscribe({
-      next: (respuesta) => {
-        this.mostrarComponenteDeCarga = false;
-        this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined);
+    solicitar(
+      this,
+      () => this.postServices.cambiarContrasena(this.telefono, this.contrasena, this.idUsuario, this.tipo),
+      {
+        contexto: 'Error al cambiar la contraseña:',
+        alResponder: (respuesta) => this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined),
+        alFallar: () => this.mostrarAlerta(SIN_RESPUESTA),
       },
-      error: (fallo: unknown) => this.fallarPeticion('Error al cambiar la contraseña:', fallo),
-    });
+    );
   }
 
   togglePasswordVisibility(): void {
@@ -90,26 +94,18 @@ export class RecuperarContrasenaPage {
     void this.alertas.mostrarAlertaRedireccionLogin(mensaje);
   }
 
-  private recibirVerificacion(respuesta: RespuestaServidor): void {
-    this.mostrarComponenteDeCarga = false;
+  private recibirVerificacion(respuesta: RespuestaRecuperacion): void {
     if (respuesta.status === 200) {
       this.mostrarBotonActualizar = true;
       this.ocultarBotonVerificar = false;
       this.telefonoDisabled = true;
-      this.idUsuario = respuesta['usuario'];
-      this.tipo = respuesta['tipo'];
-    } else if (RECHAZOS.includes(respuesta.status as number)) {
+      this.idUsuario = respuesta.usuario;
+      this.tipo = respuesta.tipo;
+    } else if (RECHAZOS.includes(respuesta.status)) {
       this.mostrarBotonActualizar = false;
       this.mostrarAlerta(respuesta.result as string | undefined);
     } else {
       console.log(respuesta);
     }
-  }
-
-  /** Sin respuesta: se quita la capa y se avisa; el formulario queda como estaba. */
-  private fallarPeticion(contexto: string, fallo: unknown): void {
-    registrarFallo(contexto, fallo);
-    this.mostrarComponenteDeCarga = false;
-    this.mostrarAlerta('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
   }
 }

@@ -1,7 +1,5 @@
+import { DatosRegistroUsuario, ValorNumerico } from '../../core/contrato';
 import { DIGITOS_CELULAR } from '../../elementos/filtro-celular';
-
-/** Un campo numérico: número tecleado, texto ya filtrado o sin valor. */
-export type ValorNumerico = number | string | null | undefined;
 
 /** Los campos de la pantalla de registro que se revisan y se envían. */
 export interface FormularioRegistro {
@@ -28,33 +26,6 @@ export interface FormularioRegistro {
   id_cliente: number;
   id_Operador: number;
   tipoKey: number;
-}
-
-/** Registro de un paciente nuevo, con sus claves en el orden en que se envían. */
-export interface DatosRegistroUsuario {
-  folio: string;
-  nombres: string;
-  apPaterno: string;
-  apMaterno: string;
-  genero: string;
-  fechaNacimiento: unknown;
-  edoNacimiento: string;
-  rfc: string;
-  curp: string;
-  telefono: ValorNumerico;
-  id_Cliente: number;
-  id_Operador: number;
-  tipoKey: number;
-  celular: ValorNumerico;
-  email: string;
-  cp: string;
-  estado: string;
-  municipio: string;
-  colonia: string;
-  calle: string;
-  selectoral: string;
-  escolaridad: string;
-  edoCivil: string;
 }
 
 /** Cuatro letras, seis dígitos y tres letras o dígitos; mayúsculas o minúsculas. */

@@ -5,7 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { RespuestaCodigoPostal, RespuestaDuplicados, RespuestaRegistro } from '../../core/contrato';
+import { DesvanecimientoService } from '../../plataforma/desvanecimiento.service';
 import { esperarIonic } from '../../testing/esperar-ionic';
 import { alertasFalsas, enlacesFalsos, plataformaFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { RegistroPage } from './registro.page';
@@ -20,17 +21,23 @@ describe('RegistroPage', () => {
   let alertas: ReturnType<typeof alertasFalsas>;
   let enlaces: ReturnType<typeof enlacesFalsos>;
   let plataforma: ReturnType<typeof plataformaFalsa>;
-  let pendientes: Record<'cp' | 'duplicados' | 'registro', Subject<RespuestaServidor>[]>;
+  let pendientes: {
+    cp: Subject<RespuestaCodigoPostal>[];
+    duplicados: Subject<RespuestaDuplicados>[];
+    registro: Subject<RespuestaRegistro>[];
+  };
   let postService: Record<
     'obtenerDatosPorCodigo' | 'obtenerDatosPorCURP' | 'enviarDatosRegistroUsuario',
     ReturnType<typeof vi.fn>
   >;
 
-  const respuestaPendiente = (lista: Subject<RespuestaServidor>[]) => () => {
-    const s = new Subject<RespuestaServidor>();
-    lista.push(s);
-    return s;
-  };
+  const respuestaPendiente =
+    <R>(lista: Subject<R>[]) =>
+    () => {
+      const s = new Subject<R>();
+      lista.push(s);
+      return s;
+    };
 
   async function crear(opciones: { dispositivo?: boolean } = {}) {
     plataforma = plataformaFalsa(opciones);
@@ -84,7 +91,7 @@ describe('RegistroPage', () => {
   }
 
   /** "ENVIAR" con el formulario lleno; contesta la revisión de duplicados si se da. */
-  async function enviar(duplicados?: RespuestaServidor | HttpErrorResponse) {
+  async function enviar(duplicados?: RespuestaDuplicados | HttpErrorResponse) {
     const enCurso = pagina.crearUsuario();
     const pendiente = pendientes.duplicados.at(-1);
     if (duplicados instanceof HttpErrorResponse) pendiente?.error(duplicados);
@@ -298,11 +305,13 @@ describe('RegistroPage', () => {
       expect(capa().style.display).toBe('none');
     });
 
-    it('la capa aparece mientras se revisan duplicados y se va antes de la respuesta del registro', async () => {
+    it('la capa aparece una vez mientras se revisan duplicados y se va antes de la respuesta del registro', async () => {
       await crear();
+      const aparecer = vi.spyOn(TestBed.inject(DesvanecimientoService), 'aparecer');
       llenarFormulario();
       const enCurso = enviar();
       expect(capa().style.display).toBe('');
+      expect(aparecer).toHaveBeenCalledTimes(1);
       expect(postService.obtenerDatosPorCURP).toHaveBeenCalledWith('OEPM010715MDFRRSA5', '123456');
       pendientes.duplicados[0].next({ status: 200 });
       await enCurso;

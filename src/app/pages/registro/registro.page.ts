@@ -1,10 +1,12 @@
 import { AfterViewInit, Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, from } from 'rxjs';
 
 import { Escolaridad, EstadoCivil, Estados } from '../../core/catalogos';
+import { comoTexto } from '../../core/como-texto';
+import { RespuestaCodigoPostal, RespuestaDuplicados, RespuestaRegistro, ValorNumerico } from '../../core/contrato';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
+import { SIN_CAPA, solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { CargaDesvanecibleService } from '../../elementos/carga-desvanecible.service';
 import { recortarCelular } from '../../elementos/filtro-celular';
@@ -14,7 +16,6 @@ import * as reglas from './curp-rfc';
 import { FechaDeCurp } from './curp-rfc';
 import {
   FormularioRegistro,
-  ValorNumerico,
   armarDatosRegistro,
   enlaceDeCredenciales,
   filtrarTarjeta,
@@ -165,24 +166,36 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
       console.log('Por favor, ingrese un código postal válido');
       return;
     }
-    this.postServices.obtenerDatosPorCodigo(codigo).subscribe({
-      next: (respuesta) => this.aplicarDatosDeCodigo(respuesta),
-      error: (error: unknown) => registrarFallo('Error al obtener los datos:', error),
+    solicitar(SIN_CAPA, () => this.postServices.obtenerDatosPorCodigo(codigo), {
+      contexto: 'Error al obtener los datos:',
+      alResponder: (respuesta) => this.aplicarDatosDeCodigo(respuesta),
     });
   }
 
   /** Revisión de duplicados: la respuesta del backend, o falla si la petición falla. */
-  validarCurp(curp: string, folio: ValorNumerico): Promise<RespuestaServidor> {
+  validarCurp(curp: string, folio: ValorNumerico): Promise<RespuestaDuplicados> {
     return firstValueFrom(this.postServices.obtenerDatosPorCURP(curp, folio));
   }
 
-  async crearUsuario(): Promise<void> {
+  /**
+   * "ENVIAR": la capa aparece, se revisa el formulario y los duplicados y se manda el
+   * registro; la capa se desvanece al mandarlo, sin esperar su respuesta.
+   */
+  crearUsuario(): void {
     if (this.registroEnCurso) return;
-    this.registroEnCurso = true;
     this.mostrar();
-    const enviado = await this.revisarYEnviar();
-    if (!enviado) this.registroEnCurso = false;
-    this.ocultarCarga();
+    const error = primerError(this);
+    if (error) {
+      this.mostrarAlerta(error);
+      this.ocultarCarga();
+      return;
+    }
+    this.registroEnCurso = true;
+    solicitar(this.carga, () => from(this.validarCurp(this.curp, this.numeroTarjeta)), {
+      contexto: 'Error al crear el usuario:',
+      alResponder: (duplicados) => this.recibirDuplicados(duplicados),
+      alFallar: () => (this.registroEnCurso = false),
+    });
   }
 
   mostrarAlerta(mensaje?: string): void {
@@ -193,41 +206,26 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
     void this.alertas.mostrarAlertaRedireccionLogin(mensaje, usuario, contrasena);
   }
 
-  /** Revisa, consulta duplicados y envía el registro; dice si llegó a enviarlo. */
-  private async revisarYEnviar(): Promise<boolean> {
-    const error = primerError(this);
-    if (error) {
-      this.mostrarAlerta(error);
-      return false;
-    }
-    let duplicados: RespuestaServidor;
-    try {
-      duplicados = await this.validarCurp(this.curp, this.numeroTarjeta);
-    } catch (fallo) {
-      registrarFallo('Error al crear el usuario:', fallo);
-      return false;
-    }
+  private recibirDuplicados(duplicados: RespuestaDuplicados): void {
     if (duplicados.status !== 200) {
       console.log('Error en los siguientes datos:', duplicados.result);
       this.mostrarAlerta(duplicados.result as string | undefined);
-      return false;
+      this.registroEnCurso = false;
+      return;
     }
-    this.postServices.enviarDatosRegistroUsuario(armarDatosRegistro(this)).subscribe({
-      next: (respuesta) => {
+    solicitar(SIN_CAPA, () => this.postServices.enviarDatosRegistroUsuario(armarDatosRegistro(this)), {
+      contexto: 'Error al registrar el usuario:',
+      alResponder: (respuesta) => {
         this.registroEnCurso = false;
         this.recibirRegistro(respuesta);
       },
-      error: (fallo: unknown) => {
-        this.registroEnCurso = false;
-        registrarFallo('Error al registrar el usuario:', fallo);
-      },
+      alFallar: () => (this.registroEnCurso = false),
     });
-    return true;
   }
 
-  private recibirRegistro(respuesta: RespuestaServidor): void {
+  private recibirRegistro(respuesta: RespuestaRegistro): void {
     if (respuesta.status === 200) {
-      void this.entregarCredenciales(String(respuesta['user'] ?? ''), String(respuesta['pass'] ?? ''));
+      void this.entregarCredenciales(comoTexto(respuesta.user), comoTexto(respuesta.pass));
     } else {
       this.mostrarAlerta(respuesta.result as string | undefined);
     }
@@ -246,16 +244,15 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
     this.mostrarAlertaRedireccionLogin('Agregado correctamente', usuario, contrasena);
   }
 
-  private aplicarDatosDeCodigo(respuesta: RespuestaServidor): void {
+  private aplicarDatosDeCodigo(respuesta: RespuestaCodigoPostal): void {
     const datos = respuesta.result;
     if (!datos || typeof datos !== 'object' || Object.keys(datos).length === 0) {
       console.log('No se encontraron datos para el código postal ingresado');
       return;
     }
-    const { str_Municipio, str_colonia, str_estado } = datos as Record<string, unknown>;
-    this.delegacionOMunicipio = String(str_Municipio ?? '');
-    this.colonia = String(str_colonia ?? '');
-    this.estadoSeleccionado = String(str_estado ?? '');
+    this.delegacionOMunicipio = comoTexto(datos.str_Municipio);
+    this.colonia = comoTexto(datos.str_colonia);
+    this.estadoSeleccionado = comoTexto(datos.str_estado);
   }
 
   /** Convierte la fecha del campo a día/mes/año y la lee; si no sirve, lo dice en la consola. */
