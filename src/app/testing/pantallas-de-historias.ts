@@ -4,10 +4,12 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { RespuestaHistoriasEnDetalle, RespuestaHistoriasEnRaiz } from '../core/contrato';
 import { PostService } from '../core/post.service';
-import { RespuestaServidor } from '../core/respuesta-servidor';
-import { PantallaDeHistorias } from '../elementos/historias-clinicas/pantalla-de-historias';
+import { PantallaDeHistorias } from '../pages/compartido/historias-clinicas/pantalla-de-historias';
+import { RespuestaDeHistorias } from '../pages/compartido/historias-clinicas/respuesta-de-historias';
 import { AlmacenamientoFalso, proveedoresFalsos } from './falsos';
+import { responder } from './respuestas';
 
 const OPERACIONES = [
   'obtenerHistoriaClinica',
@@ -21,7 +23,7 @@ export type OperacionDeHistorias = (typeof OPERACIONES)[number];
 
 /** Una pantalla de historias creada en su módulo, con un PostService falso que contesta a mano. */
 export class PruebaDeHistorias<T extends PantallaDeHistorias> {
-  readonly respuesta = new Subject<RespuestaServidor>();
+  readonly respuesta = new Subject<RespuestaDeHistorias>();
   readonly post = Object.fromEntries(OPERACIONES.map((op) => [op, vi.fn(() => this.respuesta)])) as Record<
     OperacionDeHistorias,
     ReturnType<typeof vi.fn>
@@ -44,9 +46,8 @@ export class PruebaDeHistorias<T extends PantallaDeHistorias> {
     return this;
   }
 
-  contestar(respuesta: RespuestaServidor): void {
-    this.respuesta.next(respuesta);
-    this.fixture.detectChanges();
+  contestar(respuesta: RespuestaDeHistorias): void {
+    responder(this.respuesta, this.fixture, respuesta);
   }
 
   get elemento(): HTMLElement {
@@ -73,8 +74,8 @@ export interface PantallaDeHistoriasEsperada<T extends PantallaDeHistorias> {
   rutina: keyof T & string;
   operacion: OperacionDeHistorias;
   /** Respuesta con una historia en el lugar donde la lee la pantalla, y otra con la misma en el otro lugar. */
-  enSuLugar: RespuestaServidor;
-  enOtroLugar: RespuestaServidor;
+  enSuLugar: RespuestaDeHistorias;
+  enOtroLugar: RespuestaDeHistorias;
   etiqueta: string;
 }
 
@@ -114,5 +115,5 @@ export function probarLoPropioDe<T extends PantallaDeHistorias>(esperada: Pantal
 const HISTORIA = { idHistoriaClinica: 41, fecha: '2026-02-03', url: 'https://docs.example/hc-41.pdf' };
 
 /** Respuestas con la historia bajo `detalle.misHC` y bajo `HC`. */
-export const LISTA_EN_DETALLE: RespuestaServidor = { status: 200, detalle: { misHC: [HISTORIA] } };
-export const LISTA_EN_HC: RespuestaServidor = { status: 200, HC: [HISTORIA] };
+export const LISTA_EN_DETALLE: RespuestaHistoriasEnDetalle = { status: 200, detalle: { misHC: [HISTORIA] } };
+export const LISTA_EN_HC: RespuestaHistoriasEnRaiz = { status: 200, HC: [HISTORIA] };

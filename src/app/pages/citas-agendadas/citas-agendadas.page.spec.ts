@@ -2,11 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
+import { RespuestaCitas } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { AlmacenamientoFalso, proveedoresFalsos } from '../../testing/falsos';
+import { contestar } from '../../testing/respuestas';
 import { CitasAgendadasPage } from './citas-agendadas.page';
 import { CitasAgendadasPageModule } from './citas-agendadas.module';
 
@@ -27,16 +27,14 @@ const CITAS = [
 ];
 
 describe('CitasAgendadasPage', () => {
-  let respuesta: RespuestaServidor | HttpErrorResponse;
+  let respuesta: RespuestaCitas | HttpErrorResponse;
   let obtenerCitas: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<CitasAgendadasPage>;
   let elemento: HTMLElement;
 
   beforeEach(() => {
     respuesta = { status: 200, citas: CITAS };
-    obtenerCitas = vi.fn((): Observable<RespuestaServidor> =>
-      respuesta instanceof HttpErrorResponse ? throwError(() => respuesta) : of(respuesta),
-    );
+    obtenerCitas = vi.fn(() => contestar(respuesta));
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
-import { valoresEnOrden } from '../../core/orden-de-claves';
+import { CitaAgendada, RespuestaCitas } from '../../core/contrato';
+import { leerLista } from '../../core/lectura-de-lista';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { idDelPaciente } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
-import { CitaAgendada, filtrarCitasPorTipo } from './filtro-de-citas';
+import { filtrarCitasPorTipo } from './filtro-de-citas';
 
 @Component({
   selector: 'app-citas-agendadas',
@@ -35,27 +35,24 @@ export class CitasAgendadasPage implements OnInit {
 
   /** Pide la lista de nuevo; se llama al abrir y con cada cambio de una casilla. */
   obtenerCitas(): void {
-    this.mostrarComponenteDeCarga = true;
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-    this.postServices.obtenerCitas(this.idUser).subscribe({
-      next: (respuesta) => this.recibirCitas(respuesta),
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener las citas', error);
-        this.mostrarComponenteDeCarga = false;
-      },
+    solicitar(this, () => this.postServices.obtenerCitas(this.idUser), {
+      contexto: 'Error al obtener las citas',
+      alResponder: (respuesta) => this.recibirCitas(respuesta),
     });
   }
 
-  private recibirCitas(respuesta: RespuestaServidor): void {
-    if (respuesta.status === 200) {
+  /** Las filas se filtran con las casillas tal como están al llegar la respuesta. */
+  private recibirCitas(respuesta: RespuestaCitas): void {
+    const lectura = leerLista(respuesta.status, respuesta.citas, respuesta.result);
+    if (lectura.tipo === 'filas') {
       const casillas = { citaOptica: this.citaOptica, citaMedica: this.citaMedica, citaDental: this.citaDental };
-      this.citasMedicas = filtrarCitasPorTipo(valoresEnOrden<CitaAgendada | null>(respuesta['citas']), casillas);
-    } else if (respuesta.status === 0) {
-      this.mensajeSinCitas = respuesta.result;
+      this.citasMedicas = filtrarCitasPorTipo(lectura.filas, casillas);
+    } else if (lectura.tipo === 'sinFilas') {
+      this.mensajeSinCitas = lectura.texto;
       this.mostrarDivSinCitas = true;
     } else {
       console.error('Respuesta inesperada al obtener las citas', respuesta.status);
     }
-    this.mostrarComponenteDeCarga = false;
   }
 }

@@ -1,11 +1,4 @@
-/** Una cita agendada tal como la manda el backend; todo se muestra como llega. */
-export interface CitaAgendada {
-  fecha?: unknown;
-  hora?: unknown;
-  tipoCita?: unknown;
-  medico?: unknown;
-  estatus?: unknown;
-}
+import { CitaAgendada } from '../../core/contrato';
 
 /** Casillas del filtro por tipo. */
 export interface CasillasDeTipo {

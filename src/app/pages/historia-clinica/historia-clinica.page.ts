@@ -1,13 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
-import { PantallaDeHistorias } from '../../elementos/historias-clinicas/pantalla-de-historias';
+import { PantallaDeHistorias } from '../compartido/historias-clinicas/pantalla-de-historias';
 
 /** Historias clínicas de medicina general. */
 @Component({
   selector: 'app-historia-clinica',
   standalone: false,
-  templateUrl: '../../elementos/historias-clinicas/pantalla-de-historias.html',
-  styleUrl: '../../elementos/historias-clinicas/pantalla-de-historias.scss',
+  templateUrl: '../compartido/historias-clinicas/pantalla-de-historias.html',
+  styleUrl: '../compartido/historias-clinicas/pantalla-de-historias.scss',
 })
 export class HistoriaClinicaPage extends PantallaDeHistorias implements OnInit {
   protected readonly etiqueta = ' Historias clinicas. ';

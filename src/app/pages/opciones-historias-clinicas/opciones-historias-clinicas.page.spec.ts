@@ -4,15 +4,16 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { RespuestaExamenOptica } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { AlmacenamientoFalso, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { eventoDelModal } from '../../testing/modales';
+import { responder } from '../../testing/respuestas';
 import { OpcionesHistoriasClinicasPage } from './opciones-historias-clinicas.page';
 import { OpcionesHistoriasClinicasPageModule } from './opciones-historias-clinicas.module';
 
 describe('OpcionesHistoriasClinicasPage', () => {
-  let respuestas: Subject<RespuestaServidor>[];
+  let respuestas: Subject<RespuestaExamenOptica>[];
   let post: { obtenerHistoriaClinicaOptica: ReturnType<typeof vi.fn> };
   let navegacion: ReturnType<typeof navegacionFalsa>;
   let fixture: ComponentFixture<OpcionesHistoriasClinicasPage>;
@@ -44,9 +45,8 @@ describe('OpcionesHistoriasClinicasPage', () => {
     await abierto;
   }
 
-  function contestar(respuesta: RespuestaServidor) {
-    respuestas.at(-1)!.next(respuesta);
-    fixture.detectChanges();
+  function contestar(respuesta: RespuestaExamenOptica) {
+    responder(respuestas.at(-1)!, fixture, respuesta);
   }
 
   async function cerrar() {
@@ -60,7 +60,7 @@ describe('OpcionesHistoriasClinicasPage', () => {
     respuestas = [];
     post = {
       obtenerHistoriaClinicaOptica: vi.fn(() => {
-        const s = new Subject<RespuestaServidor>();
+        const s = new Subject<RespuestaExamenOptica>();
         respuestas.push(s);
         return s;
       }),
@@ -143,6 +143,18 @@ describe('OpcionesHistoriasClinicasPage', () => {
       url: 'https://b/examenOptica',
     });
     expect(capas()).toBe(0);
+    error.mockRestore();
+  });
+
+  it('una petición que no se puede armar se registra y quita la capa', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    post.obtenerHistoriaClinicaOptica.mockImplementation(() => {
+      throw new URIError('URI malformed');
+    });
+    await crear();
+    expect(() => fixture.componentInstance.abrirModal(true)).not.toThrow();
+    expect(error).toHaveBeenCalledWith('Error al obtener el examen de óptica', 'URIError', 'URI malformed');
+    expect(fixture.componentInstance.mostrarComponenteDeCarga).toBe(false);
     error.mockRestore();
   });
 });

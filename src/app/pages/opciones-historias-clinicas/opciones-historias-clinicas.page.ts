@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { RespuestaExamenOptica } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
 import { idDelPaciente } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
 interface TarjetaDeExpediente {
@@ -52,19 +53,17 @@ export class OpcionesHistoriasClinicasPage {
       this.isModalOpen = false;
       return;
     }
-    this.mostrarComponenteDeCarga = true;
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     this.isModalOpen = true;
-    this.postServices.obtenerHistoriaClinicaOptica(this.idUser).subscribe({
-      next: (respuesta) => {
-        this.urlHCOptica = respuesta['url'];
-        this.mostrarComponenteDeCarga = false;
-      },
-      error: (error: unknown) => {
-        registrarFallo('Error al obtener el examen de óptica', error);
-        this.mostrarComponenteDeCarga = false;
-      },
+    solicitar(this, () => this.postServices.obtenerHistoriaClinicaOptica(this.idUser), {
+      contexto: 'Error al obtener el examen de óptica',
+      alResponder: (respuesta) => this.mostrarExamen(respuesta),
     });
+  }
+
+  /** Cualquier respuesta, sin mirar su `status`, pone su documento en el marco. */
+  private mostrarExamen(respuesta: RespuestaExamenOptica): void {
+    this.urlHCOptica = respuesta.url;
   }
 
   protected tocar(tarjeta: TarjetaDeExpediente): void {

@@ -4,15 +4,16 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
+import { RespuestaPedidosOptica } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { AlmacenamientoFalso, alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
+import { responder } from '../../testing/respuestas';
 import { PedidosOpticaPage } from './pedidos-optica.page';
 import { PedidosOpticaPageModule } from './pedidos-optica.module';
 
 describe('PedidosOpticaPage', () => {
-  let respuesta: Subject<RespuestaServidor>;
-  let post: { obtenerPedidosOptica: ReturnType<typeof vi.fn<(id: unknown) => Observable<RespuestaServidor>>> };
+  let respuesta: Subject<RespuestaPedidosOptica>;
+  let post: { obtenerPedidosOptica: ReturnType<typeof vi.fn<(id: unknown) => Observable<RespuestaPedidosOptica>>> };
   let alertas: ReturnType<typeof alertasFalsas>;
   let fixture: ComponentFixture<PedidosOpticaPage>;
 
@@ -28,11 +29,6 @@ describe('PedidosOpticaPage', () => {
     fixture = TestBed.createComponent(PedidosOpticaPage);
     fixture.detectChanges();
     return fixture.componentInstance;
-  }
-
-  function responder(cuerpo: RespuestaServidor) {
-    respuesta.next(cuerpo);
-    fixture.detectChanges();
   }
 
   const elemento = () => fixture.nativeElement as HTMLElement;
@@ -60,7 +56,7 @@ describe('PedidosOpticaPage', () => {
 
   it('status 200: una tarjeta por pedido, en orden y con los valores tal como llegan', () => {
     const pagina = crear();
-    responder({
+    responder(respuesta, fixture, {
       status: 200,
       pedidos: [
         {
@@ -89,21 +85,35 @@ describe('PedidosOpticaPage', () => {
 
   it('status 200 con la lista vacía: ni tarjetas ni texto', () => {
     crear();
-    responder({ status: 200, pedidos: [], mensaje: 'Sin pedidos' });
+    responder(respuesta, fixture, { status: 200, pedidos: [], mensaje: 'Sin pedidos' });
     expect(tarjetas()).toEqual([]);
     expect(textoVacio()).toBeUndefined();
   });
 
+  it('status 200 con un pedido nulo en la lista: su tarjeta sale sin valores y las demás siguen', () => {
+    const pagina = crear();
+    responder(respuesta, fixture, { status: 200, pedidos: { 1: { folio: 'OP-2' }, 0: null } });
+    expect(tarjetas()).toEqual([
+      ['Fecha: ', 'Folio: ', 'Producto: ', 'Estatus: ', 'Saldo: '],
+      ['Fecha: ', 'Folio: OP-2', 'Producto: ', 'Estatus: ', 'Saldo: '],
+    ]);
+    expect(pagina.mostrarComponenteDeCarga).toBe(false);
+  });
+
   it('status 0: solo el texto del servidor', () => {
     const pagina = crear();
-    responder({ status: 0, mensaje: 'No cuenta con pedidos de óptica', pedidos: [{ folio: 'OP-1' }] });
+    responder(respuesta, fixture, {
+      status: 0,
+      mensaje: 'No cuenta con pedidos de óptica',
+      pedidos: [{ folio: 'OP-1' }],
+    });
     expect(textoVacio()).toBe(' No cuenta con pedidos de óptica. ');
     expect(tarjetas()).toEqual([]);
     expect(pagina.mostrarComponenteDeCarga).toBe(false);
   });
 
   it.each([
-    ['otro status', () => responder({ status: 500 })],
+    ['otro status', () => responder(respuesta, fixture, { status: 500 })],
     [
       'una petición fallida',
       () => respuesta.error(new HttpErrorResponse({ status: 0, url: 'https://api/x?id_UsuarioWeb=1001' })),

@@ -1,21 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
-import { valoresEnOrden } from '../../core/orden-de-claves';
+import { PedidoOptica, RespuestaPedidosOptica } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
+import { leerLista } from '../../core/lectura-de-lista';
 import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
 import { idDelPaciente } from '../../core/sesion-usuario';
+import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
-
-/** Pedido de óptica; cada valor se muestra tal como llega. */
-export interface PedidoOptica {
-  fecha?: unknown;
-  folio?: unknown;
-  producto?: unknown;
-  estatus?: unknown;
-  saldo?: unknown;
-}
 
 @Component({
   selector: 'app-pedidos-optica',
@@ -24,7 +16,7 @@ export interface PedidoOptica {
   styleUrl: './pedidos-optica.page.scss',
 })
 export class PedidosOpticaPage implements OnInit {
-  productos: PedidoOptica[] = [];
+  productos: (PedidoOptica | null)[] = [];
   mensajeSinCitas: unknown = '';
   mostrarDivSinCitas = false;
   idUser = '';
@@ -41,37 +33,30 @@ export class PedidosOpticaPage implements OnInit {
   }
 
   obtenerPedidosOptica(): void {
-    this.mostrarComponenteDeCarga = true;
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-    try {
-      this.postServices.obtenerPedidosOptica(this.idUser).subscribe({
-        next: (respuesta) => this.mostrarPedidos(respuesta),
-        error: (error: unknown) => {
-          registrarFallo('Error al obtener los pedidos de óptica:', error);
-          this.mostrarComponenteDeCarga = false;
-        },
-      });
-    } catch (error) {
-      // La petición no llegó a salir.
-      registrarFallo('Error al obtener los pedidos de óptica:', error);
-      this.mostrarAlerta('Revise su conexion a internet.');
-      this.mostrarComponenteDeCarga = false;
-    }
+    solicitar(this, () => this.postServices.obtenerPedidosOptica(this.idUser), {
+      contexto: 'Error al obtener los pedidos de óptica:',
+      alResponder: (respuesta) => this.mostrarPedidos(respuesta),
+      // Solo avisa cuando la petición no llegó a salir; un fallo del backend o de la red se registra y ya.
+      alFallar: (error) => {
+        if (!salioLaPeticion(error)) this.mostrarAlerta('Revise su conexion a internet.');
+      },
+    });
   }
 
   mostrarAlerta(mensaje: string): void {
     void this.alertas.mostrarAlerta(mensaje);
   }
 
-  private mostrarPedidos(respuesta: RespuestaServidor): void {
-    if (respuesta.status === 0) {
+  private mostrarPedidos(respuesta: RespuestaPedidosOptica): void {
+    const lectura = leerLista(respuesta.status, respuesta.pedidos, respuesta.mensaje);
+    if (lectura.tipo === 'filas') {
+      this.productos = lectura.filas;
+    } else if (lectura.tipo === 'sinFilas') {
       this.mostrarDivSinCitas = true;
-      this.mensajeSinCitas = respuesta.mensaje;
-    } else if (respuesta.status === 200) {
-      this.productos = valoresEnOrden<PedidoOptica>(respuesta['pedidos']);
+      this.mensajeSinCitas = lectura.texto;
     } else {
       console.log(respuesta);
     }
-    this.mostrarComponenteDeCarga = false;
   }
 }

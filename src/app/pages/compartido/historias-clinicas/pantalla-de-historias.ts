@@ -1,12 +1,11 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PostService } from '../../core/post.service';
-import { registrarFallo } from '../../core/registro-de-fallos';
-import { RespuestaServidor } from '../../core/respuesta-servidor';
-import { idDelPaciente } from '../../core/sesion-usuario';
-import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
-import { FilaDeHistoria, UbicacionDeLista, leerHistorias } from './respuesta-de-historias';
+import { PostService } from '../../../core/post.service';
+import { idDelPaciente } from '../../../core/sesion-usuario';
+import { solicitar } from '../../../core/solicitud';
+import { AlmacenamientoService } from '../../../plataforma/almacenamiento.service';
+import { FilaDeHistoria, RespuestaDeHistorias, UbicacionDeLista, leerHistorias } from './respuesta-de-historias';
 
 /**
  * Diseño común de las pantallas de historias clínicas (general, dental, nutrición,
@@ -45,34 +44,26 @@ export abstract class PantallaDeHistorias {
 
   /** Pide la lista con el id guardado (vacío si no hay) y aplica la respuesta cuando llega. */
   protected cargarHistorias(
-    pedir: (idUser: string) => Observable<RespuestaServidor>,
+    pedir: (idUser: string) => Observable<RespuestaDeHistorias>,
     ubicacion: UbicacionDeLista,
   ): void {
-    this.mostrarComponenteDeCarga = true;
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-    const fallar = (error: unknown) => {
-      registrarFallo('Error al obtener historias clínicas', error);
-      this.mostrarComponenteDeCarga = false;
-    };
-    try {
-      pedir(this.idUser).subscribe({ next: (respuesta) => this.aplicar(respuesta, ubicacion), error: fallar });
-    } catch (error) {
-      // Algunos servicios fallan al armar la petición antes de que exista respuesta.
-      fallar(error);
-    }
+    solicitar(this, () => pedir(this.idUser), {
+      contexto: 'Error al obtener historias clínicas',
+      alResponder: (respuesta) => this.aplicar(respuesta, ubicacion),
+    });
   }
 
-  private aplicar(respuesta: RespuestaServidor, ubicacion: UbicacionDeLista): void {
+  private aplicar(respuesta: RespuestaDeHistorias, ubicacion: UbicacionDeLista): void {
     const lectura = leerHistorias(respuesta, ubicacion);
     if (lectura.tipo === 'filas') {
       if (!lectura.listaValida) console.error('La lista de historias clínicas no llegó o no es una lista');
       this.historiaClinica = lectura.filas;
-    } else if (lectura.tipo === 'sinHistorias') {
-      this.mensajeSinRecetas = lectura.mensaje;
+    } else if (lectura.tipo === 'sinFilas') {
+      this.mensajeSinRecetas = lectura.texto;
       this.mostrarDivSinRecetas = true;
     } else {
       console.error('error', lectura.result);
     }
-    this.mostrarComponenteDeCarga = false;
   }
 }

@@ -38,21 +38,21 @@ describe('leerHistorias', () => {
   it.each([
     [
       { status: 0, result: 'No hay historias' },
-      { tipo: 'sinHistorias', mensaje: 'No hay historias' },
+      { tipo: 'sinFilas', texto: 'No hay historias' },
     ],
     [
       { status: '0', result: 'x' },
-      { tipo: 'otroStatus', result: 'x' },
+      { tipo: 'inesperada', result: 'x' },
     ],
     [
       { status: '200', HC: [ELEMENTO], result: 'y' },
-      { tipo: 'otroStatus', result: 'y' },
+      { tipo: 'inesperada', result: 'y' },
     ],
     [
       { status: 500, result: 'falla' },
-      { tipo: 'otroStatus', result: 'falla' },
+      { tipo: 'inesperada', result: 'falla' },
     ],
-    [null, { tipo: 'otroStatus', result: undefined }],
+    [null, { tipo: 'inesperada', result: undefined }],
   ])('%j se lee como %j', (respuesta, lectura) => {
     expect(leerHistorias(respuesta, 'HC')).toEqual(lectura);
   });
