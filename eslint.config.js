@@ -38,6 +38,29 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Las pantallas piden al backend por PostService y al mapa por el servicio de mapas; sus
+    // pruebas sí arman fallos HTTP.
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['src/app/pages/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...bibliotecasDePlataforma, '@angular/common/http'] }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'google', message: 'El mapa se usa a través de MapasService, en src/app/plataforma/.' },
+      ],
+    },
+  },
+  {
+    // Los elementos compartidos solo presentan: no dependen de ningún servicio del núcleo.
+    files: ['src/app/elementos/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+core(/|$)', message: 'Los elementos compartidos no usan el núcleo.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -6,12 +6,20 @@ import { Observable } from 'rxjs';
 import { backendBaseUrl } from '../../settings/backend';
 import { PostService } from './post.service';
 
+/**
+ * El cliente visto sin los tipos del contrato: las pruebas le pasan lo que una pantalla no
+ * debería (vacíos, registros a medias, valores que no se escriben) para ver qué sale al cable.
+ */
+type ClienteSinTipos = {
+  [O in keyof PostService]: PostService[O] extends (...args: never[]) => infer R ? (...args: unknown[]) => R : never;
+};
+
 const KQ = `${backendBaseUrl}/system/KQ`;
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 type Caso = [
   operacion: string,
-  llamar: (s: PostService) => Observable<unknown>,
+  llamar: (s: ClienteSinTipos) => Observable<unknown>,
   metodo: 'GET' | 'POST',
   url: string,
   cuerpo?: string,
@@ -169,12 +177,12 @@ const CASOS: Caso[] = [
 ];
 
 describe('PostService', () => {
-  let servicio: PostService;
+  let servicio: ClienteSinTipos;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    servicio = TestBed.inject(PostService);
+    servicio = TestBed.inject(PostService) as unknown as ClienteSinTipos;
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -230,7 +238,7 @@ describe('PostService', () => {
   });
 
   describe('valores vacíos', () => {
-    type Vacio = [operacion: string, llamar: (s: PostService, v: unknown) => Observable<unknown>, enviado: string];
+    type Vacio = [operacion: string, llamar: (s: ClienteSinTipos, v: unknown) => Observable<unknown>, enviado: string];
     const q = (servicio: string, consulta: string) => `${KQ}/${servicio}/API/index.php?${consulta}`;
     // Cada valor que va en una consulta o en un formulario, con null o undefined, sale como `clave=`.
     const VACIOS: Vacio[] = [
@@ -330,7 +338,7 @@ describe('PostService', () => {
     const REGISTRA: Desenlace = { falla: '', registra: true };
     const SIN_TEXTO: Desenlace = { falla: '', registra: false };
     const conTexto = (falla: string): Desenlace => ({ falla, registra: false });
-    type Guardia = [operacion: string, llamar: (s: PostService) => Observable<unknown>, desenlace: Desenlace];
+    type Guardia = [operacion: string, llamar: (s: ClienteSinTipos) => Observable<unknown>, desenlace: Desenlace];
 
     // Las 27 operaciones, cada una con un argumento que no se puede escribir (un sustituto
     // suelto no se puede codificar en una consulta; un registro circular o con un BigInt

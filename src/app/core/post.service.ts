@@ -3,22 +3,52 @@ import { Injectable } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 
 import { backendBaseUrl } from '../../settings/backend';
+import {
+  DatosCita,
+  DatosRegistroUsuario,
+  OperacionesDelBackend,
+  PerfilUsuario,
+  RespuestaActualizarPerfil,
+  RespuestaAgendarCita,
+  RespuestaBeneficios,
+  RespuestaCambioContrasena,
+  RespuestaCitas,
+  RespuestaCodigoPostal,
+  RespuestaDatosParaEditar,
+  RespuestaDatosUsuario,
+  RespuestaDetalleOrdenLaboratorio,
+  RespuestaDetalleReceta,
+  RespuestaDisponibilidad,
+  RespuestaDuplicados,
+  RespuestaExamenOptica,
+  RespuestaHistoriasEnDetalle,
+  RespuestaHistoriasEnRaiz,
+  RespuestaInicioDeSesion,
+  RespuestaMedicos,
+  RespuestaMunicipios,
+  RespuestaOrdenesLaboratorio,
+  RespuestaPedidosOptica,
+  RespuestaRecetas,
+  RespuestaRecuperacion,
+  RespuestaRegistro,
+  RespuestaSucursales,
+  SiNoSePuedeArmar,
+  ValorNumerico,
+  ValorSinRevisar,
+} from './contrato';
 import { comoTexto } from './como-texto';
 import { RespuestaServidor, comoSobre } from './respuesta-servidor';
 
 /** Número con el que el backend conoce a la red de clínicas. */
 export const ID_CLIENTE = 54;
 
-/** Qué hace una operación cuando no puede armar su petición. */
-type ResguardoActivo = { tipo: 'conTexto'; texto: string } | { tipo: 'sinTexto'; registra: boolean };
-type Resguardo = { tipo: 'ninguno' } | ResguardoActivo;
-
-const NINGUNO: Resguardo = { tipo: 'ninguno' };
-const SIN_TEXTO: ResguardoActivo = { tipo: 'sinTexto', registra: false };
-const REGISTRA: ResguardoActivo = { tipo: 'sinTexto', registra: true };
-const ERROR_DATOS: ResguardoActivo = { tipo: 'conTexto', texto: 'Error' };
-const ERROR_OBJETO: ResguardoActivo = { tipo: 'conTexto', texto: 'El parámetro data debe ser un objeto' };
-const ERROR_CONTRASENA: ResguardoActivo = { tipo: 'conTexto', texto: 'Error al cambiar contraseña' };
+// Qué hace cada operación cuando no puede armar su petición.
+const LANZA: SiNoSePuedeArmar = 'lanza';
+const FALLA: SiNoSePuedeArmar = 'falla';
+const REGISTRA: SiNoSePuedeArmar = 'fallaYRegistra';
+const ERROR_DATOS: SiNoSePuedeArmar = { fallaCon: 'Error' };
+const ERROR_OBJETO: SiNoSePuedeArmar = { fallaCon: 'El parámetro data debe ser un objeto' };
+const ERROR_CONTRASENA: SiNoSePuedeArmar = { fallaCon: 'Error al cambiar contraseña' };
 
 type Pares = [clave: string, valor: unknown][];
 
@@ -28,7 +58,7 @@ type Pares = [clave: string, valor: unknown][];
  * no reintenta y no agrega más encabezados que el tipo de contenido de cada cuerpo.
  */
 @Injectable({ providedIn: 'root' })
-export class PostService {
+export class PostService implements OperacionesDelBackend {
   readonly urlGetMedicos = direccion('buscaMedicos');
   readonly urlGetSucursales = direccion('obtieneSucursales');
   readonly urlGetPedidosOptica = direccion('pedidosOptica');
@@ -59,30 +89,30 @@ export class PostService {
 
   constructor(private readonly http: HttpClient) {}
 
-  obtenerMedicos(idSucursal: unknown, tipoServicio: unknown): Observable<RespuestaServidor> {
+  obtenerMedicos(idSucursal: ValorSinRevisar, tipoServicio: ValorSinRevisar): Observable<RespuestaMedicos> {
     return this.get(
       this.urlGetMedicos,
       [
         ['id_sucursal', idSucursal],
         ['tipo_servicio', tipoServicio],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  obtenerSucursales(): Observable<RespuestaServidor> {
-    return this.get(this.urlGetSucursales, [['id_cliente', ID_CLIENTE]], NINGUNO);
+  obtenerSucursales(): Observable<RespuestaSucursales> {
+    return this.get(this.urlGetSucursales, [['id_cliente', ID_CLIENTE]], LANZA);
   }
 
-  obtenerPedidosOptica(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetPedidosOptica, [['id_UsuarioWeb', idUsuarioWeb]], NINGUNO);
+  obtenerPedidosOptica(idUsuarioWeb: string): Observable<RespuestaPedidosOptica> {
+    return this.get(this.urlGetPedidosOptica, [['id_UsuarioWeb', idUsuarioWeb]], LANZA);
   }
 
-  obtenerHistoriaClinicaOptica(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetHistoriaClinicaOptica, [['idUsuarioWeb', idUsuarioWeb]], NINGUNO);
+  obtenerHistoriaClinicaOptica(idUsuarioWeb: string): Observable<RespuestaExamenOptica> {
+    return this.get(this.urlGetHistoriaClinicaOptica, [['idUsuarioWeb', idUsuarioWeb]], LANZA);
   }
 
-  obtenerCitas(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerCitas(idUsuarioWeb: string): Observable<RespuestaCitas> {
     return this.get(
       this.urlGetCitasMedicas,
       [
@@ -93,12 +123,16 @@ export class PostService {
     );
   }
 
-  obtenerDatosUsuarioEditar(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerDatosUsuarioEditar(idUsuarioWeb: string): Observable<RespuestaDatosParaEditar> {
     return this.get(this.urlGetDatosUsuarioEditar, [['id_UsuarioWeb', idUsuarioWeb]], ERROR_DATOS);
   }
 
   /** `fechaCita` va como DD-MM-YYYY. */
-  obtenerDisponibilidadCita(idSucursal: unknown, idMedico: unknown, fechaCita: unknown): Observable<RespuestaServidor> {
+  obtenerDisponibilidadCita(
+    idSucursal: string,
+    idMedico: ValorSinRevisar,
+    fechaCita: string,
+  ): Observable<RespuestaDisponibilidad> {
     return this.get(
       this.urlGetDisponibilidadCita,
       [
@@ -106,54 +140,54 @@ export class PostService {
         ['id_medico', idMedico],
         ['fechaCita', fechaCita],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  obtenerMunicipios(estado: unknown): Observable<RespuestaServidor> {
+  obtenerMunicipios(estado: ValorSinRevisar): Observable<RespuestaMunicipios> {
     return this.get(
       this.urlGetMunicipios,
       [
         ['estado', estado],
         ['tipo', 1],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  obtenerHistoriaClinica(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerHistoriaClinica(idUsuarioWeb: string): Observable<RespuestaHistoriasEnDetalle> {
     return this.get(this.urlHistoriaClinica, [['idUsuarioWeb', idUsuarioWeb]], REGISTRA);
   }
 
-  obtenerHistoriaClinicaNutricion(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerHistoriaClinicaNutricion(idUsuarioWeb: string): Observable<RespuestaHistoriasEnDetalle> {
     return this.get(this.urlHistoriaClinicaNutricion, [['idUsuarioWeb', idUsuarioWeb]], REGISTRA);
   }
 
-  obtenerHistoriaClinicaPsicologia(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerHistoriaClinicaPsicologia(idUsuarioWeb: string): Observable<RespuestaHistoriasEnDetalle> {
     return this.get(this.urlHistoriaClinicaPsicologia, [['idUsuarioWeb', idUsuarioWeb]], REGISTRA);
   }
 
   /** Historias clínicas dentales. */
-  obtenerHistoriaClinicaLaboratorio(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetHistoriaClinicaLaboratorio, [['idUsuarioWeb', idUsuarioWeb]], NINGUNO);
+  obtenerHistoriaClinicaLaboratorio(idUsuarioWeb: string): Observable<RespuestaHistoriasEnRaiz> {
+    return this.get(this.urlGetHistoriaClinicaLaboratorio, [['idUsuarioWeb', idUsuarioWeb]], LANZA);
   }
 
-  obtenerHistoriaClinicaFisioterapia(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
-    return this.get(this.urlGetHistoriaClinicaFisioterapia, [['idUsuarioWeb', idUsuarioWeb]], NINGUNO);
+  obtenerHistoriaClinicaFisioterapia(idUsuarioWeb: string): Observable<RespuestaHistoriasEnRaiz> {
+    return this.get(this.urlGetHistoriaClinicaFisioterapia, [['idUsuarioWeb', idUsuarioWeb]], LANZA);
   }
 
-  obtenerBeneficiosUsuario(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerBeneficiosUsuario(idUsuarioWeb: string): Observable<RespuestaBeneficios> {
     return this.get(
       this.urlGetBeneficios,
       [
         ['id_cliente', ID_CLIENTE],
         ['idUsuarioWeb', idUsuarioWeb],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  recuperarContrasena(telefono: unknown, folio: unknown): Observable<RespuestaServidor> {
+  recuperarContrasena(telefono: ValorNumerico, folio: ValorNumerico): Observable<RespuestaRecuperacion> {
     return this.get(
       this.urlGetValidaciondeUsuario,
       [
@@ -161,33 +195,36 @@ export class PostService {
         ['folio', folio],
         ['id_cliente', ID_CLIENTE],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  obtenerDetalleRecetasLaboratorio(idUsuarioWeb: unknown, idReceta: unknown): Observable<RespuestaServidor> {
+  obtenerDetalleRecetasLaboratorio(
+    idUsuarioWeb: string,
+    idReceta: ValorSinRevisar,
+  ): Observable<RespuestaDetalleOrdenLaboratorio> {
     return this.get(
       this.urGetDetalleRecetasLaboratorio,
       [
         ['id_UsuarioWeb', idUsuarioWeb],
         ['id_receta', idReceta],
       ],
-      SIN_TEXTO,
+      FALLA,
     );
   }
 
-  obtenerDetalleRecetas(idUsuarioWeb: unknown, idReceta: unknown): Observable<RespuestaServidor> {
+  obtenerDetalleRecetas(idUsuarioWeb: string, idReceta: ValorSinRevisar): Observable<RespuestaDetalleReceta> {
     return this.get(
       this.urlGetDetalleRecetas,
       [
         ['id_UsuarioWeb', idUsuarioWeb],
         ['id_receta', idReceta],
       ],
-      SIN_TEXTO,
+      FALLA,
     );
   }
 
-  obtenerRecetasLaboratorio(idSucursal: unknown, idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerRecetasLaboratorio(idSucursal: string, idUsuarioWeb: string): Observable<RespuestaOrdenesLaboratorio> {
     return this.get(
       this.urlRecetasLaboratorio,
       [
@@ -198,15 +235,15 @@ export class PostService {
     );
   }
 
-  obtenerRecetas(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerRecetas(idUsuarioWeb: string): Observable<RespuestaRecetas> {
     return this.get(this.urlGetRecetas, [['id_UsuarioWeb', idUsuarioWeb]], REGISTRA);
   }
 
-  obtenerDatosPorCodigo(codigo: unknown): Observable<RespuestaServidor> {
-    return this.get(this.url, [['codigo', codigo]], NINGUNO);
+  obtenerDatosPorCodigo(codigo: string): Observable<RespuestaCodigoPostal> {
+    return this.get(this.url, [['codigo', codigo]], LANZA);
   }
 
-  obtenerDatosPorCURP(curp: unknown, folio: unknown): Observable<RespuestaServidor> {
+  obtenerDatosPorCURP(curp: string, folio: ValorNumerico): Observable<RespuestaDuplicados> {
     return this.get(
       this.urlValidacionCurp,
       [
@@ -214,11 +251,11 @@ export class PostService {
         ['folio', folio],
         ['cliente', ID_CLIENTE],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
-  obtenerUsuarioContrasena(telefono: unknown, password: unknown): Observable<RespuestaServidor> {
+  obtenerUsuarioContrasena(telefono: ValorNumerico, password: string): Observable<RespuestaInicioDeSesion> {
     return this.get(
       this.urlObtenerUsuarioContrasena,
       [
@@ -226,16 +263,16 @@ export class PostService {
         ['password', password],
         ['id_cliente', ID_CLIENTE],
       ],
-      NINGUNO,
+      LANZA,
     );
   }
 
   cambiarContrasena(
-    telefono: unknown,
-    contrasena: unknown,
-    usuario: unknown,
-    tipo: unknown,
-  ): Observable<RespuestaServidor> {
+    telefono: ValorNumerico,
+    contrasena: string,
+    usuario: ValorSinRevisar,
+    tipo: ValorSinRevisar,
+  ): Observable<RespuestaCambioContrasena> {
     return this.enviar(ERROR_CONTRASENA, () => ({
       direccion: this.urlCambiarContrasena,
       cuerpo: consulta([
@@ -248,28 +285,24 @@ export class PostService {
     }));
   }
 
-  obtenerDatosUsuario(idUsuarioWeb: unknown): Observable<RespuestaServidor> {
+  obtenerDatosUsuario(idUsuarioWeb: string): Observable<RespuestaDatosUsuario> {
     return this.get(this.urlGetDatosUsuario, [['id_UsuarioWeb', idUsuarioWeb]], ERROR_DATOS);
   }
 
-  actualizarPerfilUsuario(perfil: object): Observable<RespuestaServidor> {
+  actualizarPerfilUsuario(perfil: PerfilUsuario): Observable<RespuestaActualizarPerfil> {
     return this.postJson(this.urlUpdatePerfilUsuario, perfil);
   }
 
-  agendarCita(datosCita: object): Observable<RespuestaServidor> {
+  agendarCita(datosCita: DatosCita): Observable<RespuestaAgendarCita> {
     return this.postJson(this.urlAgendarCita, datosCita);
   }
 
-  enviarDatosRegistroUsuario(datosRegistro: object): Observable<RespuestaServidor> {
+  enviarDatosRegistroUsuario(datosRegistro: DatosRegistroUsuario): Observable<RespuestaRegistro> {
     return this.postJson(this.urlRegistroDatos, datosRegistro);
   }
 
-  private get(direccionBase: string, pares: Pares, resguardo: Resguardo): Observable<RespuestaServidor> {
-    if (resguardo.tipo === 'ninguno') {
-      // Sin resguardo: un fallo al armar la petición llega tal cual a quien llama.
-      return this.http.get<unknown>(`${direccionBase}?${consulta(pares)}`).pipe(map(comoSobre));
-    }
-    return this.enviar(resguardo, () => ({ direccion: `${direccionBase}?${consulta(pares)}` }));
+  private get(direccionBase: string, pares: Pares, siNo: SiNoSePuedeArmar): Observable<RespuestaServidor> {
+    return this.enviar(siNo, () => ({ direccion: `${direccionBase}?${consulta(pares)}` }));
   }
 
   private postJson(direccionServicio: string, registro: object): Observable<RespuestaServidor> {
@@ -280,19 +313,21 @@ export class PostService {
     }));
   }
 
-  /** Arma la petición; si no se puede, no manda nada y falla según el resguardo. */
-  private enviar(
-    resguardo: ResguardoActivo,
-    armar: () => { direccion: string; cuerpo?: string; tipoContenido?: string },
-  ): Observable<RespuestaServidor> {
-    let peticion: ReturnType<typeof armar>;
+  /** Arma la petición y la manda; si no se puede armar, no manda nada y hace lo que dice `siNo`. */
+  private enviar(siNo: SiNoSePuedeArmar, armar: () => Peticion): Observable<RespuestaServidor> {
+    if (siNo === 'lanza') return this.mandar(armar()); // el fallo llega tal cual a quien llama
+    let peticion: Peticion;
     try {
       peticion = armar();
     } catch (causa) {
-      if (resguardo.tipo === 'conTexto') return throwError(() => new Error(resguardo.texto));
-      if (resguardo.registra) console.log('error', causa);
+      if (typeof siNo === 'object') return throwError(() => new Error(siNo.fallaCon));
+      if (siNo === 'fallaYRegistra') console.log('error', causa);
       return throwError(() => new Error());
     }
+    return this.mandar(peticion);
+  }
+
+  private mandar(peticion: Peticion): Observable<RespuestaServidor> {
     if (peticion.tipoContenido === undefined) {
       return this.http.get<unknown>(peticion.direccion).pipe(map(comoSobre));
     }
@@ -302,6 +337,12 @@ export class PostService {
       })
       .pipe(map(comoSobre));
   }
+}
+
+interface Peticion {
+  direccion: string;
+  cuerpo?: string;
+  tipoContenido?: string;
 }
 
 function direccion(servicio: string, segmento = 'KQ'): string {

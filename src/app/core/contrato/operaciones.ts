@@ -129,12 +129,6 @@ export interface OperacionesDelBackend {
   enviarDatosRegistroUsuario(datosRegistro: DatosRegistroUsuario): Observable<RespuestaRegistro>;
 }
 
-/** Nombre de una operación del cliente REST. */
-export type OperacionDelBackend = keyof OperacionesDelBackend;
-
 /** La respuesta que entrega una operación. */
-export type RespuestaDe<O extends OperacionDelBackend> =
+export type RespuestaDe<O extends keyof OperacionesDelBackend> =
   ReturnType<OperacionesDelBackend[O]> extends Observable<infer R> ? R : never;
-
-/** Cada operación con el tipo de su respuesta. */
-export type RespuestasPorOperacion = { [O in OperacionDelBackend]: RespuestaDe<O> };
