@@ -3,9 +3,8 @@ import { Component, OnInit } from '@angular/core';
 import { CitaAgendada, RespuestaCitas } from '../../core/contrato';
 import { leerLista } from '../../core/lectura-de-lista';
 import { PostService } from '../../core/post.service';
-import { idDelPaciente } from '../../core/sesion-usuario';
-import { solicitar } from '../../core/solicitud';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
+import { PantallaDeFilasDelPaciente } from '../compartido/filas-del-paciente';
 import { filtrarCitasPorTipo } from './filtro-de-citas';
 
 @Component({
@@ -14,20 +13,18 @@ import { filtrarCitasPorTipo } from './filtro-de-citas';
   templateUrl: './citas-agendadas.page.html',
   styleUrl: './citas-agendadas.page.scss',
 })
-export class CitasAgendadasPage implements OnInit {
+export class CitasAgendadasPage extends PantallaDeFilasDelPaciente implements OnInit {
   citaOptica = false;
   citaMedica = false;
   citaDental = false;
   citasMedicas: (CitaAgendada | null)[] = [];
-  mensajeSinCitas: unknown = '';
-  mostrarDivSinCitas = false;
-  idUser = '';
-  mostrarComponenteDeCarga = false;
 
   constructor(
     private readonly postServices: PostService,
-    private readonly almacenamiento: AlmacenamientoService,
-  ) {}
+    almacenamiento: AlmacenamientoService,
+  ) {
+    super(almacenamiento);
+  }
 
   ngOnInit(): void {
     this.obtenerCitas();
@@ -35,8 +32,7 @@ export class CitasAgendadasPage implements OnInit {
 
   /** Pide la lista de nuevo; se llama al abrir y con cada cambio de una casilla. */
   obtenerCitas(): void {
-    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-    solicitar(this, () => this.postServices.obtenerCitas(this.idUser), {
+    this.pedirFilas((idUser) => this.postServices.obtenerCitas(idUser), {
       contexto: 'Error al obtener las citas',
       alResponder: (respuesta) => this.recibirCitas(respuesta),
     });
@@ -49,8 +45,7 @@ export class CitasAgendadasPage implements OnInit {
       const casillas = { citaOptica: this.citaOptica, citaMedica: this.citaMedica, citaDental: this.citaDental };
       this.citasMedicas = filtrarCitasPorTipo(lectura.filas, casillas);
     } else if (lectura.tipo === 'sinFilas') {
-      this.mensajeSinCitas = lectura.texto;
-      this.mostrarDivSinCitas = true;
+      this.mostrarSinFilas(lectura.texto);
     } else {
       console.error('Respuesta inesperada al obtener las citas', respuesta.status);
     }

@@ -4,10 +4,9 @@ import { PedidoOptica, RespuestaPedidosOptica } from '../../core/contrato';
 import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { leerLista } from '../../core/lectura-de-lista';
 import { PostService } from '../../core/post.service';
-import { idDelPaciente } from '../../core/sesion-usuario';
-import { solicitar } from '../../core/solicitud';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
+import { PantallaDeFilasDelPaciente } from '../compartido/filas-del-paciente';
 
 @Component({
   selector: 'app-pedidos-optica',
@@ -15,26 +14,23 @@ import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
   templateUrl: './pedidos-optica.page.html',
   styleUrl: './pedidos-optica.page.scss',
 })
-export class PedidosOpticaPage implements OnInit {
+export class PedidosOpticaPage extends PantallaDeFilasDelPaciente implements OnInit {
   productos: (PedidoOptica | null)[] = [];
-  mensajeSinCitas: unknown = '';
-  mostrarDivSinCitas = false;
-  idUser = '';
-  mostrarComponenteDeCarga = false;
 
   constructor(
     private readonly postServices: PostService,
     private readonly alertas: AlertasService,
-    private readonly almacenamiento: AlmacenamientoService,
-  ) {}
+    almacenamiento: AlmacenamientoService,
+  ) {
+    super(almacenamiento);
+  }
 
   ngOnInit(): void {
     this.obtenerPedidosOptica();
   }
 
   obtenerPedidosOptica(): void {
-    this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
-    solicitar(this, () => this.postServices.obtenerPedidosOptica(this.idUser), {
+    this.pedirFilas((idUser) => this.postServices.obtenerPedidosOptica(idUser), {
       contexto: 'Error al obtener los pedidos de óptica:',
       alResponder: (respuesta) => this.mostrarPedidos(respuesta),
       // Solo avisa cuando la petición no llegó a salir; un fallo del backend o de la red se registra y ya.
@@ -53,8 +49,7 @@ export class PedidosOpticaPage implements OnInit {
     if (lectura.tipo === 'filas') {
       this.productos = lectura.filas;
     } else if (lectura.tipo === 'sinFilas') {
-      this.mostrarDivSinCitas = true;
-      this.mensajeSinCitas = lectura.texto;
+      this.mostrarSinFilas(lectura.texto);
     } else {
       console.log(respuesta);
     }
