@@ -90,3 +90,24 @@ describe('AlmacenamientoService en un navegador', () => {
     });
   });
 });
+
+describe('AlmacenamientoService en el teléfono', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lee y escribe por Preferences las mismas entradas que en un navegador', async () => {
+    const puente = (globalThis as unknown as { Capacitor: { isNativePlatform: () => boolean } }).Capacitor;
+    vi.spyOn(puente, 'isNativePlatform').mockReturnValue(true);
+    await Preferences.set({ key: 'id_usuarioWeb', value: '1001' });
+    const servicio = new AlmacenamientoService();
+    await servicio.cargar();
+    expect(servicio.obtener('id_usuarioWeb')).toBe('1001');
+
+    await servicio.guardarTodas([['telefono', '5512345678']]);
+    expect((await Preferences.get({ key: 'telefono' })).value).toBe('5512345678');
+    servicio.eliminar('id_usuarioWeb');
+    await vi.waitFor(async () => expect((await Preferences.keys()).keys).toEqual(['telefono']));
+    servicio.limpiar();
+    await vi.waitFor(async () => expect((await Preferences.keys()).keys).toEqual([]));
+  });
+});
