@@ -1,24 +1,32 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
+
+/**
+ * La pantalla del tablero con ese título. Durante la transición se ven dos a la vez (la que sale
+ * y la que entra): se busca la que lleva el título, no la única visible.
+ */
+function pantallaDe(page: Page, titulo: string) {
+  return page.locator('app-folder').filter({ has: page.locator('ion-title', { hasText: new RegExp(`^${titulo}$`) }) });
+}
 
 test.describe('Maqueta del tablero (menú lateral)', () => {
   test('el menú lateral lleva de "Users" a "Catalogos" y a "Spam"', async ({ page }) => {
     await page.goto('/folder/Users');
-    const pantalla = page.locator('app-folder:visible');
-    await expect(pantalla.locator('ion-title')).toHaveText('Users');
+    const pantalla = pantallaDe(page, 'Users');
+    await expect(pantalla).toBeVisible();
     await expect(pantalla.getByText('Usuarios sistema')).toBeVisible();
 
     await pantalla.locator('ion-menu-button').click();
     await page.locator('ion-menu').getByText('Catalogos', { exact: true }).click();
     await expect(page).toHaveURL(/\/folder\/Catalogos$/);
-    const catalogos = page.locator('app-folder:visible');
-    await expect(catalogos.locator('ion-title')).toHaveText('Catalogos');
+    const catalogos = pantallaDe(page, 'Catalogos');
+    await expect(catalogos).toBeVisible();
     await expect(catalogos.getByText('Productos de Almacen')).toBeVisible();
 
     await catalogos.locator('ion-menu-button').click();
     await page.locator('ion-menu').getByText('Spam', { exact: true }).click();
     await expect(page).toHaveURL(/\/folder\/spam$/);
-    const spam = page.locator('app-folder:visible');
-    await expect(spam.locator('ion-title')).toHaveText('spam');
+    const spam = pantallaDe(page, 'spam');
+    await expect(spam).toBeVisible();
     await expect(spam.locator('ion-content').locator('img, h2, ion-list, table, .seccion')).toHaveCount(0);
   });
 
