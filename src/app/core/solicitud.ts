@@ -55,7 +55,7 @@ export function solicitar<T>(capa: CapaDeCarga, operacion: () => Observable<T>, 
       fallar(error);
       return;
     }
-    if (aplicada instanceof Promise) aplicada.then(() => terminar(respuesta), fallar);
+    if (aplicada) aplicada.then(() => terminar(respuesta), fallar);
     else terminar(respuesta);
   };
 

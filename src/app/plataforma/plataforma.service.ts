@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
+
+import { enContenedorNativo } from './contenedor-nativo';
 
 /** Responde en qué sistema corre la app y cuándo está lista. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,7 @@ export class PlataformaService {
 
   /** Dentro del contenedor nativo del teléfono (no en un navegador). */
   esDispositivo(): boolean {
-    return Capacitor.isNativePlatform();
+    return enContenedorNativo();
   }
 
   listo(): Promise<string> {
