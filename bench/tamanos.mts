@@ -18,7 +18,11 @@ export interface Tamanos {
 const FUERA_DE_LA_APP = new Set(['firebase-messaging-sw.js']);
 const CODIGO = /\.(?:js|mjs|css)$/;
 
-/** Archivos de la carga inicial: los que nombra index.html y lo que importan de forma estática. */
+/**
+ * Archivos de la carga inicial: los que nombra index.html y lo que importan de forma estática. Un main
+ * que no arranca el marco él mismo (el nuestro lo pide en cuanto se pinta la pantalla de arranque)
+ * trae el arranque con su import diferido, que también es carga inicial.
+ */
 function archivosIniciales(raiz: string): Set<string> {
   const indice = readFileSync(join(raiz, 'index.html'), 'utf8');
   const pendientes = [...indice.matchAll(/(?:src|href)="([^"]+\.(?:js|mjs|css))"/g)].map((m) => m[1]);
@@ -35,6 +39,8 @@ function archivosIniciales(raiz: string): Set<string> {
     )) {
       pendientes.push(m[1]);
     }
+    if (/^main-[\w]+\.js$/.test(archivo) && !codigo.includes('bootstrapModule'))
+      for (const m of codigo.matchAll(/\bimport\(\s*["']\.\/([\w.-]+\.m?js)["']\s*\)/g)) pendientes.push(m[1]);
   }
   return iniciales;
 }

@@ -43,6 +43,48 @@ test.describe('Arranque y primera pantalla', () => {
     expect(await page.evaluate(() => (window as unknown as { desplazamientos: number[] }).desplazamientos)).toEqual([]);
   });
 
+  test('el código de la app se pide cuando la pantalla de arranque ya está pintada', async ({ page }) => {
+    await page.addInitScript(() => {
+      const pinturas: number[] = [];
+      Object.assign(window, { pinturas });
+      new PerformanceObserver((lista) => lista.getEntries().forEach((e) => pinturas.push(e.startTime))).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      });
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
+    const { antesDelLogo, todo } = await page.evaluate(() => {
+      const pinturaDelLogo = (window as unknown as { pinturas: number[] }).pinturas[0];
+      const codigo = performance
+        .getEntriesByType('resource')
+        .filter((r): r is PerformanceResourceTiming => /\.m?js(\?|$)/.test(r.name))
+        .map((r) => ({ inicio: r.startTime, bytes: r.decodedBodySize }));
+      const suma = (lista: typeof codigo) => lista.reduce((total, r) => total + r.bytes, 0);
+      return { antesDelLogo: suma(codigo.filter((r) => r.inicio < pinturaDelLogo)), todo: suma(codigo) };
+    });
+    // Antes del logo solo baja lo que espera a pintarlo (main y los polyfills), no el marco.
+    expect(antesDelLogo / todo).toBeLessThan(0.125);
+  });
+
+  for (const [caso, preparar] of [
+    [
+      'con la página oculta, que no dibuja cuadros',
+      (page: Page) =>
+        page.addInitScript(() => {
+          Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+          window.requestAnimationFrame = () => 0;
+        }),
+    ],
+    ['sin el logo de arranque', (page: Page) => page.route(`**/${LOGO}`, (ruta) => ruta.fulfill({ status: 404 }))],
+  ] as const) {
+    test(`la app arranca igual ${caso}`, async ({ page }) => {
+      await preparar(page);
+      await page.goto('/login');
+      await expect(page.locator('app-login ion-button', { hasText: 'Iniciar Sesión' })).toBeAttached();
+    });
+  }
+
   test('los botones muestran su texto tal como está escrito, sin mayúsculas', async ({ page }) => {
     await page.goto('/login');
     for (const texto of ['Iniciar Sesión', 'Obten tu tarjeta digital aquí.']) {

@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AlmacenamientoService } from '../plataforma/almacenamiento.service';
+import { otraTarea } from '../plataforma/otra-tarea';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -17,6 +18,8 @@ import { AppComponent } from './app.component';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Las pantallas leen el almacenamiento de forma síncrona: se carga antes de arrancar.
     provideAppInitializer(() => inject(AlmacenamientoService).cargar()),
+    // La raíz se dibuja en una tarea aparte de la que definió los elementos de Ionic.
+    provideAppInitializer(otraTarea),
   ],
   bootstrap: [AppComponent],
 })
