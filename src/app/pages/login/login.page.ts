@@ -6,6 +6,7 @@ import { RespuestaInicioDeSesion } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
 import { SesionUsuario } from '../../core/sesion-usuario';
 import { solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
@@ -72,7 +73,7 @@ export class LoginPage implements OnInit {
     solicitar(this, () => this.postServices.obtenerUsuarioContrasena(telefono, contrasena), {
       contexto: 'Error al iniciar sesión',
       alResponder: (respuesta) => this.recibirRespuesta(respuesta, clave),
-      alFallar: () => this.mostrarAlerta('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.'),
+      alFallar: () => this.mostrarAlerta(TEXTO_SIN_CONEXION),
     });
   }
 

@@ -3,12 +3,11 @@ import { Component } from '@angular/core';
 import { RespuestaRecuperacion } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
 import { solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 
 /** Respuestas de la verificación que rechazan los datos; muestran el texto del servidor. */
 const RECHAZOS: readonly unknown[] = [0, 1, 2];
-/** Aviso cuando una petición no tiene respuesta; el formulario queda como estaba. */
-const SIN_RESPUESTA = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
 
 @Component({
   selector: 'app-recuperar-contrasena',
@@ -55,7 +54,7 @@ export class RecuperarContrasenaPage {
     solicitar(this, () => this.postServices.recuperarContrasena(this.telefono, this.numTarjeta), {
       contexto: 'Error al verificar los datos:',
       alResponder: (respuesta) => this.recibirVerificacion(respuesta),
-      alFallar: () => this.mostrarAlerta(SIN_RESPUESTA),
+      alFallar: () => this.mostrarAlerta(TEXTO_SIN_CONEXION),
     });
   }
 
@@ -73,7 +72,7 @@ export class RecuperarContrasenaPage {
       {
         contexto: 'Error al cambiar la contraseña:',
         alResponder: (respuesta) => this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined),
-        alFallar: () => this.mostrarAlerta(SIN_RESPUESTA),
+        alFallar: () => this.mostrarAlerta(TEXTO_SIN_CONEXION),
       },
     );
   }
