@@ -1,9 +1,19 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { TEXTO_SIN_CONEXION } from '../src/app/core/texto-sin-conexion';
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
 const fila = (page: Page, titulo: string) => page.locator('app-perfil .datos p').filter({ hasText: titulo });
 const formulario = (page: Page) => page.locator('ion-modal');
+
+/** Espera la alerta con el texto de conexión y la cierra con "OK". */
+async function cerrarAvisoDeConexion(page: Page) {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toHaveCount(1);
+  await expect(alerta.locator('.alert-message')).toHaveText(TEXTO_SIN_CONEXION);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+}
 
 /** Elige una opción de una lista de selección (alerta de Ionic) y acepta. */
 async function elegir(page: Page, nombre: string, opcion: string) {
@@ -120,5 +130,52 @@ test.describe('Perfil', () => {
     await expect(page.locator('app-perfil #carga')).toHaveCount(0);
     expect(editables).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.num_Tarjeta'))).toBeNull();
+  });
+
+  test('sin los datos editables "Actualizar" no borra nada: avisa, vuelve a cargar y manda lo tecleado con lo cargado', async ({
+    page,
+  }) => {
+    // La primera petición de los datos editables falla; la de la recarga espera a que la prueba la suelte.
+    let editables = 0;
+    let soltarRecarga!: () => void;
+    const recargaSoltada = new Promise<void>((soltar) => (soltarRecarga = soltar));
+    await page.route(servicio('editarMisDatos'), async (ruta) => {
+      if (++editables === 1) return ruta.abort('internetdisconnected');
+      await recargaSoltada;
+      return ruta.fallback();
+    });
+    const enviados: unknown[] = [];
+    await page.route(servicio('actualizarDatos'), (ruta) => {
+      enviados.push(JSON.parse(ruta.request().postData()!));
+      return ruta.fulfill(respuestaJson({ status: 200, mensaje: 'Datos actualizados correctamente' }));
+    });
+    await conSesionGuardada(page);
+    await page.goto('/perfil');
+    await expect(fila(page, 'Nombre:')).toHaveText('Nombre: María Fernanda López Hernández');
+    await cerrarAvisoDeConexion(page);
+    await expect(fila(page, 'Teléfono de casa:')).toHaveText('Teléfono de casa: 0');
+
+    await page.getByRole('button', { name: 'ACTUALIZAR' }).click();
+    await formulario(page).locator('ion-input[name="correo"] input').fill('maria.nueva@correo.mx');
+    await formulario(page).getByRole('button', { name: 'Actualizar', exact: true }).click();
+    await cerrarAvisoDeConexion(page);
+    await expect.poll(() => editables).toBe(2);
+    await expect(formulario(page).locator('#carga')).toHaveCount(1);
+    expect(enviados).toEqual([]);
+
+    soltarRecarga();
+    await expect(formulario(page).locator('#carga')).toHaveCount(0);
+    await expect(fila(page, 'Teléfono de casa:')).toHaveText('Teléfono de casa: 5556781234');
+    await expect(formulario(page).locator('ion-input[name="correo"] input')).toHaveValue('maria.nueva@correo.mx');
+    await formulario(page).getByRole('button', { name: 'Actualizar', exact: true }).click();
+    await expect(formulario(page)).toBeHidden();
+    expect(enviados).toHaveLength(1);
+    expect(enviados[0]).toMatchObject({
+      id_UsuarioWeb: '1001',
+      st_Email: 'maria.nueva@correo.mx',
+      telefono: '5556781234',
+    });
+    expect(Object.values(enviados[0] as object).filter((valor) => valor === '')).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

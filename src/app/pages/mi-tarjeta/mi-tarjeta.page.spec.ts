@@ -258,12 +258,15 @@ describe('MiTarjetaPage', () => {
       ['status 0', { status: 0, mensaje: 'Sin datos' }],
       ['status en texto', { status: '200', detalle: BENEFICIOS.detalle }],
       ['una petición fallida', new HttpErrorResponse({ status: 0 })],
-    ])('%s: quita la capa, avisa y deja las secciones vacías; el mapa carga igual', async (_caso, respuesta) => {
+    ])('%s: quita la capa, luego avisa y deja las secciones vacías; el mapa carga igual', async (_caso, respuesta) => {
       configurar();
       const { fixture, pagina } = abrir();
+      const capaAlAvisar: boolean[] = [];
+      alertas.mostrarAlerta.mockImplementation(async () => void capaAlAvisar.push(pagina.mostrarComponenteDeCarga));
       contestar(fixture, respuesta);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
       expect(alertas.mostrarAlerta).toHaveBeenCalledWith(ALERTA);
+      expect(capaAlAvisar).toEqual([false]);
       expect(pagina.listadoServicios).toEqual([]);
       if (!(respuesta instanceof HttpErrorResponse)) expect(consolaError).toHaveBeenCalledWith('error:', respuesta);
       await scriptDeMapasListo();

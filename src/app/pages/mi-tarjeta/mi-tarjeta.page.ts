@@ -157,10 +157,11 @@ export class MiTarjetaPage implements ViewWillEnter {
     );
   }
 
-  /** Con status 200 llena las tres líneas; con otro lo dice en la consola y avisa. */
+  /** Con status 200 llena las tres líneas; con otro lo dice en la consola, quita la capa y luego avisa. */
   private recibirBeneficios(respuesta: RespuestaBeneficios): void {
     if (respuesta.status !== 200) {
       console.error('error:', respuesta);
+      this.mostrarComponenteDeCarga = false;
       this.mostrarAlerta(MENSAJE_ERROR_BENEFICIOS);
       return;
     }

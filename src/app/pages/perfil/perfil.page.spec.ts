@@ -7,7 +7,8 @@ import type { MockInstance } from 'vitest';
 
 import { PostService } from '../../core/post.service';
 import { RespuestaDe } from '../../core/contrato';
-import { AlmacenamientoFalso, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
+import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';
 
@@ -43,6 +44,7 @@ describe('PerfilPage', () => {
   let peticiones: { [O in Operacion]: { argumento: unknown; respuesta: Subject<RespuestaDe<O>> }[] };
   let postService: Record<Operacion, ReturnType<typeof vi.fn>>;
   let almacenamiento: AlmacenamientoFalso;
+  let alertas: ReturnType<typeof alertasFalsas>;
   let fixture: ComponentFixture<PerfilPage>;
   let pagina: PerfilPage;
   let elemento: HTMLElement;
@@ -55,7 +57,7 @@ describe('PerfilPage', () => {
       providers: [
         provideRouter([]),
         { provide: PostService, useValue: postService },
-        ...proveedoresFalsos({ almacenamiento, navegacion: navegacionFalsa() }),
+        ...proveedoresFalsos({ almacenamiento, alertas, navegacion: navegacionFalsa() }),
       ],
     });
     fixture = TestBed.createComponent(PerfilPage);
@@ -123,6 +125,7 @@ describe('PerfilPage', () => {
       obtenerMunicipios: operacion('obtenerMunicipios'),
       actualizarPerfilUsuario: operacion('actualizarPerfilUsuario'),
     };
+    alertas = alertasFalsas();
     consola = {
       error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
       log: vi.spyOn(console, 'log').mockImplementation(() => undefined),
@@ -209,6 +212,7 @@ describe('PerfilPage', () => {
         expect(almacenamiento.obtener('num_Tarjeta')).toBeNull();
         expect(postService.obtenerDatosUsuarioEditar).not.toHaveBeenCalled();
         expect(pagina.mostrarComponenteDeCarga).toBe(false);
+        expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
         expect(consola.error).toHaveBeenCalledWith(
           'error al traer datos del usuario:',
           'TypeError',
@@ -217,11 +221,15 @@ describe('PerfilPage', () => {
       },
     );
 
-    it('una primera petición fallida quita la capa y no escribe la consulta en la consola', () => {
+    it('una primera petición fallida quita la capa, avisa de la conexión y no escribe la consulta', () => {
       crear();
+      const capaAlAvisar: boolean[] = [];
+      alertas.mostrarAlerta.mockImplementation(async () => void capaAlAvisar.push(pagina.mostrarComponenteDeCarga));
       const url = 'https://api/system/KQ/misDatos/API/index.php?id_UsuarioWeb=1001';
       contestar('obtenerDatosUsuario', new HttpErrorResponse({ status: 500, url }));
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith(TEXTO_SIN_CONEXION);
+      expect(capaAlAvisar).toEqual([false]);
       expect(postService.obtenerDatosUsuarioEditar).not.toHaveBeenCalled();
       expect(JSON.stringify(consola.error.mock.calls)).not.toContain('id_UsuarioWeb=');
     });
@@ -230,18 +238,22 @@ describe('PerfilPage', () => {
       ['sin informacion', { status: 200 } as RespuestaDe<'obtenerDatosUsuarioEditar'>],
       ['con informacion nula', { status: 200, informacion: null }],
       ['fallida', new HttpErrorResponse({ status: 0 })],
-    ])('una segunda respuesta %s quita la capa, lo registra y deja el formulario como estaba', (_caso, respuesta) => {
-      crear();
-      contestar('obtenerDatosUsuario', DATOS);
-      contestar('obtenerDatosUsuarioEditar', respuesta);
-      expect(pagina.mostrarComponenteDeCarga).toBe(false);
-      expect(consola.error.mock.calls.map(([contexto]) => contexto)).toContain(
-        'Ha ocurrido un error al obtener los datos del usuario:',
-      );
-      expect([pagina.correoEditar, pagina.telefonoEditar, pagina.estadoEditar]).toEqual(['', 0, '']);
-      expect(fila(' Nombre: ')).toBe(DATOS.nombre);
-      expect(postService.obtenerMunicipios).not.toHaveBeenCalled();
-    });
+    ])(
+      'una segunda respuesta %s quita la capa, lo registra, avisa y deja el formulario como estaba',
+      (_caso, respuesta) => {
+        crear();
+        contestar('obtenerDatosUsuario', DATOS);
+        contestar('obtenerDatosUsuarioEditar', respuesta);
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
+        expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith(TEXTO_SIN_CONEXION);
+        expect(consola.error.mock.calls.map(([contexto]) => contexto)).toContain(
+          'Ha ocurrido un error al obtener los datos del usuario:',
+        );
+        expect([pagina.correoEditar, pagina.telefonoEditar, pagina.estadoEditar]).toEqual(['', 0, '']);
+        expect(fila(' Nombre: ')).toBe(DATOS.nombre);
+        expect(postService.obtenerMunicipios).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('municipios', () => {
@@ -424,6 +436,78 @@ describe('PerfilPage', () => {
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
       expect(pagina.calleEditar).toBe('CALLE NUEVA 5');
       expect(postService.obtenerDatosUsuario).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('actualización sin los datos editables', { timeout: 20000 }, () => {
+    const fallidas: [string, () => void][] = [
+      ['la primera petición falló', () => contestar('obtenerDatosUsuario', new HttpErrorResponse({ status: 0 }))],
+      [
+        'la segunda petición falló',
+        () => {
+          contestar('obtenerDatosUsuario', DATOS);
+          contestar('obtenerDatosUsuarioEditar', new HttpErrorResponse({ status: 0 }));
+        },
+      ],
+      [
+        'la primera respuesta no trae la tarjeta',
+        () => contestar('obtenerDatosUsuario', { ...DATOS, tarjeta: undefined }),
+      ],
+    ];
+
+    it.each(fallidas)(
+      'si %s, "Actualizar" no manda nada, avisa y recarga; lo tecleado se queda y se manda con lo cargado',
+      async (_caso, cargaFallida) => {
+        crear();
+        cargaFallida();
+        alertas.mostrarAlerta.mockClear();
+        await abrirFormulario();
+        await teclear('correo', 'nuevo@correo.mx');
+        await teclear('calle', 'CALLE NUEVA 5');
+        (document.querySelector('ion-modal ion-content > ion-button') as HTMLElement).click();
+        fixture.detectChanges();
+        expect(postService.actualizarPerfilUsuario).not.toHaveBeenCalled();
+        expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith(TEXTO_SIN_CONEXION);
+        expect(postService.obtenerDatosUsuario).toHaveBeenCalledTimes(2);
+        expect(pagina.isModalOpen).toBe(true);
+        expect(document.querySelectorAll('#carga')).toHaveLength(2);
+
+        cargarTodo();
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
+        expect(fila(' Correo: ')).toBe('nuevo@correo.mx');
+        expect(fila(' Teléfono de casa: ')).toBe(INFORMACION.telefono);
+        expect((document.querySelector('ion-input[name="calle"]') as HTMLIonInputElement).value).toBe('CALLE NUEVA 5');
+        pagina.actualizarDatosUsuario();
+        expect(postService.actualizarPerfilUsuario).toHaveBeenCalledTimes(1);
+        expect(enviado()).toEqual({
+          id_UsuarioWeb: '1001',
+          estado: INFORMACION.estado,
+          st_colonia: INFORMACION.colonia,
+          municipio: INFORMACION.municipio,
+          st_Email: 'nuevo@correo.mx',
+          st_escolaridad: INFORMACION.escolaridad,
+          fechaNacimiento: INFORMACION.fechaNacimiento,
+          edoCivil: INFORMACION.estadoCivil,
+          telefono: INFORMACION.telefono,
+          calle: 'CALLE NUEVA 5',
+          se_electoral: INFORMACION.seccionElectoral,
+        });
+      },
+    );
+
+    it('una recarga que vuelve a fallar no da otro aviso y deja el formulario con lo tecleado', async () => {
+      crear();
+      contestar('obtenerDatosUsuario', new HttpErrorResponse({ status: 0 }));
+      await abrirFormulario();
+      await teclear('correo', 'nuevo@correo.mx');
+      pagina.actualizarDatosUsuario();
+      contestar('obtenerDatosUsuario', DATOS);
+      contestar('obtenerDatosUsuarioEditar', new HttpErrorResponse({ status: 0 }));
+      expect(alertas.mostrarAlerta).toHaveBeenCalledTimes(2);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect([pagina.isModalOpen, pagina.correoEditar]).toEqual([true, 'nuevo@correo.mx']);
+      pagina.actualizarDatosUsuario();
+      expect(postService.actualizarPerfilUsuario).not.toHaveBeenCalled();
     });
   });
 });

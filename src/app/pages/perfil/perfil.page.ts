@@ -3,14 +3,40 @@ import { Component, OnInit } from '@angular/core';
 import { Escolaridad, Estado, Estados, EstadoCivil } from '../../core/catalogos';
 import { comoTexto } from '../../core/como-texto';
 import { InformacionParaEditar, PerfilUsuario, RespuestaDatosUsuario } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { PostService } from '../../core/post.service';
 import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
 import { CapaDeCarga, SIN_CAPA, solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
+import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { fechaEnEspanol } from './fecha-de-nacimiento';
 
 /** Fecha de nacimiento mientras no hay una que mostrar. */
 const SIN_FECHA = 'No Capturado';
+
+/** Cada campo del formulario y la clave de `informacion` con que se llena. */
+const CLAVES_DEL_FORMULARIO = {
+  estadoEditar: 'estado',
+  coloniaEditar: 'colonia',
+  municipioEditar: 'municipio',
+  correoEditar: 'correo',
+  escolaridadSeleccionada: 'escolaridad',
+  estadoCivilSeleccionado: 'estadoCivil',
+  telefonoEditar: 'telefono',
+  fechaNacimientoEditar: 'fechaNacimiento',
+  calleEditar: 'calle',
+  seccionElectoralEditar: 'seccionElectoral',
+} as const satisfies Record<string, keyof InformacionParaEditar>;
+
+type CampoDelFormulario = keyof typeof CLAVES_DEL_FORMULARIO;
+const CAMPOS_DEL_FORMULARIO = Object.keys(CLAVES_DEL_FORMULARIO) as CampoDelFormulario[];
+
+/** Cómo corre una carga: con la capa de la pantalla o sin ella, y si avisa a la paciente cuando falla. */
+interface ModoDeCarga {
+  capa?: CapaDeCarga;
+  avisarFallo?: boolean;
+}
 
 @Component({
   selector: 'app-perfil',
@@ -40,6 +66,8 @@ export class PerfilPage implements OnInit {
   coloniaEditar: unknown = '';
   calleEditar: unknown = '';
   seccionElectoralEditar: unknown = '';
+  /** El formulario antes de llenarse: un campo que ya no vale esto lo tecleó la paciente. */
+  private readonly formularioSinLlenar = this.valoresDelFormulario();
 
   municipios: unknown[] = [];
   idUser = '';
@@ -55,6 +83,7 @@ export class PerfilPage implements OnInit {
   constructor(
     private readonly postServices: PostService,
     private readonly almacenamiento: AlmacenamientoService,
+    private readonly alertas: AlertasService,
   ) {}
 
   ngOnInit(): void {
@@ -64,21 +93,25 @@ export class PerfilPage implements OnInit {
   /**
    * Primera petición: los datos que se muestran; su respuesta pide los editables, y la
    * capa sigue arriba hasta que la segunda termina. La recarga tras actualizar corre sin capa.
+   * Sin respuesta del backend se avisa; una respuesta a la que le faltan datos corta la carga sin aviso.
    */
-  obtenerDatosUsuario(capa: CapaDeCarga = this): void {
+  obtenerDatosUsuario(modo: ModoDeCarga = {}): void {
     const id = this.almacenamiento.obtener(SesionUsuario.idUsuarioWeb) ?? '';
     const telefonoGuardado = this.almacenamiento.obtener(SesionUsuario.telefono) ?? '';
-    solicitar(capa, () => this.postServices.obtenerDatosUsuario(id), {
+    solicitar(modo.capa ?? this, () => this.postServices.obtenerDatosUsuario(id), {
       contexto: 'error al traer datos del usuario:',
-      alResponder: (respuesta) => this.recibirDatosUsuario(respuesta, telefonoGuardado, capa),
+      alResponder: (respuesta) => this.recibirDatosUsuario(respuesta, telefonoGuardado, modo),
+      alFallar: (error) => {
+        if (salioLaPeticion(error)) this.avisarFalloDeCarga(modo);
+      },
       cargaSigue: () => true,
     });
   }
 
   /** Segunda petición: los datos del formulario, y con su estado los municipios. */
-  obtenerDatosRestantesUsuario(capa: CapaDeCarga = this): void {
+  obtenerDatosRestantesUsuario(modo: ModoDeCarga = {}): void {
     this.tomarIdUsuario();
-    solicitar(capa, () => this.postServices.obtenerDatosUsuarioEditar(this.idUser), {
+    solicitar(modo.capa ?? this, () => this.postServices.obtenerDatosUsuarioEditar(this.idUser), {
       contexto: 'Ha ocurrido un error al obtener los datos del usuario:',
       alResponder: ({ informacion }) => {
         if (informacion === null || typeof informacion !== 'object') {
@@ -87,6 +120,7 @@ export class PerfilPage implements OnInit {
         this.llenarFormulario(informacion);
         this.estadoSeleccionado(this.estadoEditar);
       },
+      alFallar: () => this.avisarFalloDeCarga(modo),
     });
   }
 
@@ -125,17 +159,30 @@ export class PerfilPage implements OnInit {
     this.isModalOpen = abierto;
   }
 
-  /** Manda el perfil tal como está; cualquier respuesta cierra el formulario y recarga. */
+  /**
+   * Manda el perfil tal como está; cualquier respuesta cierra el formulario y recarga. Sin los
+   * datos editables no manda nada (serían los blancos de una carga fallida y borrarían los del
+   * paciente): avisa y vuelve a cargar, sin otro aviso si esa carga también falla.
+   */
   actualizarDatosUsuario(): void {
+    if (!this.DatosEditarUsuario) {
+      this.mostrarAlerta(TEXTO_SIN_CONEXION);
+      this.obtenerDatosUsuario({ avisarFallo: false });
+      return;
+    }
     this.tomarIdUsuario();
     solicitar(this, () => this.postServices.actualizarPerfilUsuario(this.perfilUsuario()), {
       contexto: 'Error al actualizar el perfil:',
       alResponder: (respuesta) => {
         console.log(respuesta);
         this.abrirModal(false);
-        this.obtenerDatosUsuario(SIN_CAPA);
+        this.obtenerDatosUsuario({ capa: SIN_CAPA });
       },
     });
+  }
+
+  mostrarAlerta(mensaje: string): void {
+    void this.alertas.mostrarAlerta(mensaje);
   }
 
   /** El calendario da el día elegido; se guarda como fecha ISO 8601 (AAAA-MM-DD). */
@@ -144,7 +191,7 @@ export class PerfilPage implements OnInit {
     if (typeof valor === 'string' && valor) this.fechaNacimientoEditar = valor.slice(0, 10);
   }
 
-  private recibirDatosUsuario(respuesta: RespuestaDatosUsuario, telefonoGuardado: string, capa: CapaDeCarga): void {
+  private recibirDatosUsuario(respuesta: RespuestaDatosUsuario, telefonoGuardado: string, modo: ModoDeCarga): void {
     this.telefono = telefonoGuardado;
     this.nombre = respuesta.nombre;
     this.curp = respuesta.curp;
@@ -154,21 +201,34 @@ export class PerfilPage implements OnInit {
     this.direccion = respuesta.direccion;
     if (this.tarjeta === undefined || this.tarjeta === null) throw new TypeError('La respuesta no trae la tarjeta');
     this.almacenamiento.guardar(SesionUsuario.numTarjeta, String(this.tarjeta));
-    this.obtenerDatosRestantesUsuario(capa);
+    this.obtenerDatosRestantesUsuario(modo);
   }
 
+  private avisarFalloDeCarga({ avisarFallo = true }: ModoDeCarga): void {
+    if (avisarFallo) this.mostrarAlerta(TEXTO_SIN_CONEXION);
+  }
+
+  /**
+   * Llena el formulario con los datos del backend. Lo que la paciente tecleó mientras no habían
+   * llegado (tras una carga fallida) se queda; una recarga posterior lo reemplaza todo.
+   */
   private llenarFormulario(informacion: InformacionParaEditar): void {
+    const tecleados = this.DatosEditarUsuario ? [] : this.camposTecleados();
     this.DatosEditarUsuario = informacion;
-    this.estadoEditar = informacion.estado;
-    this.coloniaEditar = informacion.colonia;
-    this.municipioEditar = informacion.municipio;
-    this.correoEditar = informacion.correo;
-    this.escolaridadSeleccionada = informacion.escolaridad;
-    this.estadoCivilSeleccionado = informacion.estadoCivil;
-    this.telefonoEditar = informacion.telefono;
-    this.fechaNacimientoEditar = informacion.fechaNacimiento;
-    this.calleEditar = informacion.calle;
-    this.seccionElectoralEditar = informacion.seccionElectoral;
+    for (const campo of CAMPOS_DEL_FORMULARIO) {
+      if (!tecleados.includes(campo)) this[campo] = informacion[CLAVES_DEL_FORMULARIO[campo]];
+    }
+  }
+
+  private camposTecleados(): CampoDelFormulario[] {
+    return CAMPOS_DEL_FORMULARIO.filter((campo) => this[campo] !== this.formularioSinLlenar[campo]);
+  }
+
+  private valoresDelFormulario(): Record<CampoDelFormulario, unknown> {
+    return Object.fromEntries(CAMPOS_DEL_FORMULARIO.map((campo) => [campo, this[campo]])) as Record<
+      CampoDelFormulario,
+      unknown
+    >;
   }
 
   /** Las once claves van siempre; un valor ausente va como texto vacío. */

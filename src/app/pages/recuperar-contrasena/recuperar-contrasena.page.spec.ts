@@ -24,6 +24,8 @@ describe('RecuperarContrasenaPage', () => {
   let verificaciones: Subject<RespuestaRecuperacion>[];
   let cambios: Subject<RespuestaCambioContrasena>[];
   let postService: Record<'recuperarContrasena' | 'cambiarContrasena', ReturnType<typeof vi.fn>>;
+  /** La bandera de la capa en el momento en que la pantalla presenta cada alerta. */
+  let capaAlAvisar: boolean[];
 
   const pendiente =
     <R>(lista: Subject<R>[]) =>
@@ -82,6 +84,10 @@ describe('RecuperarContrasenaPage', () => {
       cambiarContrasena: vi.fn(pendiente(cambios)),
     };
     alertas = alertasFalsas();
+    capaAlAvisar = [];
+    const anotarCapa = async () => void capaAlAvisar.push(pagina.mostrarComponenteDeCarga);
+    alertas.mostrarAlerta.mockImplementation(anotarCapa);
+    alertas.mostrarAlertaRedireccionLogin.mockImplementation(anotarCapa);
   });
 
   afterEach(() => fixture?.destroy());
@@ -136,14 +142,18 @@ describe('RecuperarContrasenaPage', () => {
       expect([pagina.idUsuario, pagina.tipo, pagina.mostrarComponenteDeCarga]).toEqual(['U-77', 2, false]);
     });
 
-    it.each([[0], [1], [2]])('con status %i muestra el texto del servidor y se queda en el paso 1', async (status) => {
-      await crear();
-      await verificarCon({ status, result: 'Los datos no coinciden' });
-      expect(alertas.mostrarAlerta).toHaveBeenCalledWith('Los datos no coinciden');
-      expect(botones()).toEqual(['Verificar']);
-      expect(campo('telefono')?.disabled).toBe(false);
-      expect(pagina.mostrarComponenteDeCarga).toBe(false);
-    });
+    it.each([[0], [1], [2]])(
+      'con status %i quita la capa, muestra el texto del servidor y se queda en el paso 1',
+      async (status) => {
+        await crear();
+        await verificarCon({ status, result: 'Los datos no coinciden' });
+        expect(alertas.mostrarAlerta).toHaveBeenCalledWith('Los datos no coinciden');
+        expect(capaAlAvisar).toEqual([false]);
+        expect(botones()).toEqual(['Verificar']);
+        expect(campo('telefono')?.disabled).toBe(false);
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      },
+    );
 
     it.each([[500], ['200']])('con otro status (%o) solo escribe en la consola', async (status) => {
       await crear();
@@ -189,6 +199,7 @@ describe('RecuperarContrasenaPage', () => {
       cambios[0].next({ status: 200, result: 'Contraseña actualizada' });
       expect(alertas.mostrarAlertaRedireccionLogin).toHaveBeenCalledWith('Contraseña actualizada');
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(capaAlAvisar).toEqual([false]);
     });
 
     it.each<[RespuestaCambioContrasena]>([[{ status: 0, result: 'No se pudo actualizar' }], [{ status: 0 }]])(
@@ -200,6 +211,7 @@ describe('RecuperarContrasenaPage', () => {
         tocar('Actualizar Contraseña');
         cambios[0].next(respuesta);
         expect(alertas.mostrarAlertaRedireccionLogin).toHaveBeenCalledWith(respuesta.result);
+        expect(capaAlAvisar).toEqual([false]);
       },
     );
 

@@ -46,9 +46,8 @@ export class RecuperarContrasenaPage {
   verificar(): void {
     if (!this.telefono || !this.numTarjeta || this.numTarjeta === '0') {
       this.mostrarBotonActualizar = false;
-      this.mostrarComponenteDeCarga = false;
       console.log('formulario no valido');
-      this.mostrarAlerta('Datos incorrectos. Verificar numero de celular o folio de tarjeta');
+      this.avisar('Datos incorrectos. Verificar numero de celular o folio de tarjeta');
       return;
     }
     solicitar(this, () => this.postServices.recuperarContrasena(this.telefono, this.numTarjeta), {
@@ -61,8 +60,7 @@ export class RecuperarContrasenaPage {
   cambiarContrasena(): void {
     this.mostrarComponenteDeCarga = true;
     if (!this.contrasena || this.contrasena !== this.confirmarContrasena) {
-      this.mostrarComponenteDeCarga = false;
-      this.mostrarAlerta('Las contraseñas no coinciden o están vacías');
+      this.avisar('Las contraseñas no coinciden o están vacías');
       console.log('Las contraseñas no coinciden o están vacías.');
       return;
     }
@@ -71,7 +69,10 @@ export class RecuperarContrasenaPage {
       () => this.postServices.cambiarContrasena(this.telefono, this.contrasena, this.idUsuario, this.tipo),
       {
         contexto: 'Error al cambiar la contraseña:',
-        alResponder: (respuesta) => this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined),
+        alResponder: (respuesta) => {
+          this.mostrarComponenteDeCarga = false;
+          this.mostrarAlertaRedireccionLogin(respuesta.result as string | undefined);
+        },
         alFallar: () => this.mostrarAlerta(TEXTO_SIN_CONEXION),
       },
     );
@@ -93,6 +94,12 @@ export class RecuperarContrasenaPage {
     void this.alertas.mostrarAlertaRedireccionLogin(mensaje);
   }
 
+  /** Quita la capa y luego avisa: la alerta nunca sale con la capa encima. */
+  private avisar(mensaje?: string): void {
+    this.mostrarComponenteDeCarga = false;
+    this.mostrarAlerta(mensaje);
+  }
+
   private recibirVerificacion(respuesta: RespuestaRecuperacion): void {
     if (respuesta.status === 200) {
       this.mostrarBotonActualizar = true;
@@ -102,7 +109,7 @@ export class RecuperarContrasenaPage {
       this.tipo = respuesta.tipo;
     } else if (RECHAZOS.includes(respuesta.status)) {
       this.mostrarBotonActualizar = false;
-      this.mostrarAlerta(respuesta.result as string | undefined);
+      this.avisar(respuesta.result as string | undefined);
     } else {
       console.log(respuesta);
     }
