@@ -49,14 +49,14 @@ describe('AlmacenamientoService en un navegador', () => {
   });
 
   describe('guardarTodas', () => {
-    it('se lee en seguida y, al cumplirse, ya está en el almacén', async () => {
+    it('todas se leen en seguida, la última también, y al cumplirse ya están en el almacén', async () => {
       const servicio = TestBed.inject(AlmacenamientoService);
       await servicio.cargar();
       const escritura = servicio.guardarTodas([
         ['id_usuarioWeb', '1001'],
         ['telefono', '5512345678'],
       ]);
-      expect(servicio.obtener('id_usuarioWeb')).toBe('1001');
+      expect([servicio.obtener('id_usuarioWeb'), servicio.obtener('telefono')]).toEqual(['1001', '5512345678']);
       await escritura;
       expect(await trasReiniciar('id_usuarioWeb')).toBe('1001');
       expect(await trasReiniciar('telefono')).toBe('5512345678');

@@ -22,6 +22,8 @@ describe('LoginPage', () => {
   let alertas: ReturnType<typeof alertasFalsas>;
   let navegacion: ReturnType<typeof navegacionFalsa>;
   let almacenamiento: AlmacenamientoFalso;
+  /** El elemento de la pantalla, para ver lo que dibuja. */
+  let elemento: HTMLElement;
 
   async function crear(inicial: Record<string, string> = {}): Promise<LoginPage> {
     almacenamiento = new AlmacenamientoFalso(inicial);
@@ -35,7 +37,8 @@ describe('LoginPage', () => {
     });
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
-    await esperarIonic(fixture.nativeElement as HTMLElement);
+    elemento = fixture.nativeElement as HTMLElement;
+    await esperarIonic(elemento);
     return fixture.componentInstance;
   }
 
@@ -84,9 +87,14 @@ describe('LoginPage', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('al crearse', () => {
-    it('lleva a "inicio" a quien tiene una sesión guardada', async () => {
+    /** Lo propio de la pantalla que está dibujado: logo, campos, botones y enlace. */
+    const dibujado = () =>
+      [...elemento.querySelectorAll('app-logo-grande, ion-input, ion-button, a')].map((e) => e.tagName.toLowerCase());
+
+    it('lleva a "inicio", en lugar de la entrada del historial, a quien tiene una sesión guardada, sin dibujar nada propio', async () => {
       await crear({ id_usuarioWeb: '1001' });
-      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio', { replaceUrl: true });
+      expect(dibujado()).toEqual([]);
     });
 
     it.each([[{}], [{ id_usuarioWeb: '' }]])('muestra el formulario sin sesión (%o)', async (inicial) => {
@@ -95,11 +103,12 @@ describe('LoginPage', () => {
       expect(navegacion.navigateRoot).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith('sin sesion activa');
       expect([pagina.telefono, pagina.contrasena, pagina.hidePassword]).toEqual([0, '', true]);
+      expect(dibujado()).toEqual(['app-logo-grande', 'ion-input', 'ion-input', 'ion-button', 'ion-button', 'a']);
       log.mockRestore();
     });
   });
 
-  it('guarda la sesión con el número tal como se tecleó y abre "inicio"', async () => {
+  it('guarda la sesión con el número tal como se tecleó y abre "inicio" en lugar de la entrada del historial', async () => {
     const pagina = await crear();
     await intentar(pagina, 5512345678, 'Dalvex2027', {
       status: 200,
@@ -117,7 +126,7 @@ describe('LoginPage', () => {
       Bienvenida: '1',
     });
     expect(pagina.mostrarComponenteDeCarga).toBe(false);
-    expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+    expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio', { replaceUrl: true });
   });
 
   it('guarda texto vacío, no "undefined", para un campo que falta en la respuesta', async () => {
@@ -139,7 +148,7 @@ describe('LoginPage', () => {
       expect(pagina.mostrarComponenteDeCarga).toBe(true);
       terminar();
       await asentar();
-      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio');
+      expect(navegacion.navigateRoot).toHaveBeenCalledWith('inicio', { replaceUrl: true });
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 

@@ -32,6 +32,8 @@ export class LoginPage implements OnInit {
   contrasena = '';
   hidePassword = true;
   mostrarComponenteDeCarga = false;
+  /** Solo sin sesión guardada la pantalla dibuja el formulario. */
+  protected mostrarFormulario = false;
   /** Intentos fallidos por número, con la forma de texto del número como clave. */
   readonly intentosFallidos = new Map<string, IntentosDeUnNumero>();
 
@@ -44,9 +46,13 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (this.sesionActiva()) {
-      void this.navController.navigateRoot('inicio');
+      // Se espera a que termine la navegación que abrió esta pantalla: una que empieza antes la
+      // cancela, e Ionic anima entonces la entrada al inicio. Así se pasa de la pantalla de
+      // arranque al inicio de una vez.
+      void Promise.resolve().then(() => this.abrirInicio());
     } else {
       console.log('sin sesion activa');
+      this.mostrarFormulario = true;
     }
   }
 
@@ -95,11 +101,16 @@ export class LoginPage implements OnInit {
   private async recibirRespuesta(respuesta: RespuestaInicioDeSesion, telefono: string): Promise<void> {
     if (respuesta.status === 200) {
       await this.guardarSesion(respuesta, telefono);
-      void this.navController.navigateRoot('inicio');
+      this.abrirInicio();
     } else {
       this.contarFallo(telefono);
       this.mostrarAlerta('Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.');
     }
+  }
+
+  /** Inicio reemplaza en el historial la entrada de esta pantalla: atrás no vuelve a ella. */
+  private abrirInicio(): void {
+    void this.navController.navigateRoot('inicio', { replaceUrl: true });
   }
 
   /** Escribe las cinco entradas de la sesión y se cumple cuando el dispositivo las tiene. */
