@@ -273,6 +273,26 @@ describe('LoginPage', () => {
     });
   });
 
+  it.each([
+    ['un número o contraseña rechazados', { status: 0 }, NO_ENCONTRADO],
+    ['una petición fallida', new HttpErrorResponse({ status: 500 }), CONEXION],
+  ] as const)('con %s, la capa ya está abajo cuando sale el aviso', async (_caso, respuesta, aviso) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = await crear();
+    const capaAlAvisar: boolean[] = [];
+    alertas.mostrarAlerta.mockImplementation(async () => void capaAlAvisar.push(pagina.mostrarComponenteDeCarga));
+    await intentar(pagina, 5512345678, 'mala', respuesta);
+    expect([ultimaAlerta(), capaAlAvisar]).toEqual([aviso, [false]]);
+  });
+
+  it('con la sesión guardada, la capa ya está abajo cuando se abre "inicio"', async () => {
+    const pagina = await crear();
+    const capaAlNavegar: boolean[] = [];
+    navegacion.navigateRoot.mockImplementation(async () => capaAlNavegar.push(pagina.mostrarComponenteDeCarga) > 0);
+    await intentar(pagina, 5512345678, 'buena', { status: 200, id_usuarioWeb: '1001' });
+    expect(capaAlNavegar).toEqual([false]);
+  });
+
   describe('petición fallida', () => {
     it('avisa de la conexión, no cuenta el intento y no escribe la contraseña en la consola', async () => {
       const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -101,8 +101,10 @@ export class LoginPage implements OnInit {
   private async recibirRespuesta(respuesta: RespuestaInicioDeSesion, telefono: string): Promise<void> {
     if (respuesta.status === 200) {
       await this.guardarSesion(respuesta, telefono);
+      this.mostrarComponenteDeCarga = false;
       this.abrirInicio();
     } else {
+      this.mostrarComponenteDeCarga = false;
       this.contarFallo(telefono);
       this.mostrarAlerta('Usuario no encontrado o contraseña incorrecta. Verifica los datos ingresados.');
     }
