@@ -1,5 +1,24 @@
 import { expect, test } from '@playwright/test';
 
+import { conSesionGuardada } from './apoyo';
+
+test.describe('Encabezado de página', () => {
+  test('el botón de regreso se anuncia "Atrás", sin texto a la vista, y regresa', async ({ page }) => {
+    await conSesionGuardada(page);
+    await page.goto('/inicio');
+    await page.getByText('EXPEDIENTE ELECTRÓNICO').click();
+    await expect(page).toHaveURL(/\/opciones-historias-clinicas$/);
+    const pantalla = page.locator('app-opciones-historias-clinicas');
+    const atras = pantalla.getByRole('button', { name: 'Atrás' });
+    await expect(atras).toBeVisible();
+    // Solo la flecha: como en el modo Material, ningún texto junto a ella.
+    await expect(pantalla.locator('ion-back-button .button-text')).toHaveCount(0);
+    await expect(pantalla.locator('ion-back-button')).toHaveText('', { useInnerText: true });
+    await atras.click();
+    await expect(page).toHaveURL(/\/inicio$/);
+  });
+});
+
 test.describe('Encabezado con logo flotante', () => {
   test('el logo está centrado al empezar y al terminar cada ciclo de 2 s y a la mitad baja un cuarto de su alto', async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEXTO_SIN_CONEXION } from '../src/app/core/texto-sin-conexion';
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
 const filas = (page: Page) => page.locator('app-estudios-laboratorio .fila');
@@ -157,18 +158,98 @@ test.describe('Estudios de laboratorio', () => {
       await expect(filas(page)).toHaveCount(0);
     });
 
-    test('un detalle que falla avisa "Error al obtener detalle de recetas:"', async ({ page }) => {
+    test('un detalle que falla avisa "Error al obtener detalle de recetas:" y no muestra la orden abierta antes', async ({
+      page,
+    }) => {
       await page.route(servicio('misRecetasLab'), (ruta) =>
         ruta.fulfill(respuestaJson({ status: 200, recetas: FILAS, habilitaRes: '1' })),
       );
-      await page.route(servicio('detalleRecetaLab'), (ruta) => ruta.fulfill({ status: 500, body: 'error' }));
+      await page.route(servicio('detalleRecetaLab'), (ruta) =>
+        new URL(ruta.request().url()).searchParams.get('id_receta') === '9001'
+          ? ruta.fulfill(respuestaJson({ status: 200, detalle: { medico: 'Laura Méndez', IDX: 'E11' } }))
+          : ruta.fulfill({ status: 500, body: 'error' }),
+      );
       await conSesionGuardada(page);
       await page.goto('/estudios-laboratorio');
+      const orden = page.locator('ion-modal .orden');
+      await filas(page).nth(0).locator('.celda').first().click();
+      await expect(orden.getByText('DR(A): Laura Méndez')).toBeVisible();
+      await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(orden).toHaveCount(0);
+
       await filas(page).nth(1).click();
       const alerta = page.locator('ion-alert');
       await expect(alerta).toContainText('Alerta');
       await expect(alerta.locator('.alert-message')).toHaveText('Error al obtener detalle de recetas:');
-      await expect(page.locator('ion-modal .orden')).toBeVisible();
+      await expect(orden).toBeVisible();
+      await expect(orden.getByText('DR(A):', { exact: true })).toBeVisible();
+      await expect(orden.locator('ion-card.idx')).toHaveText('IDX: .');
+    });
+
+    test('una lista que no se pudo pedir avisa con el texto de conexión', async ({ page }) => {
+      await page.route(servicio('misRecetasLab'), (ruta) => ruta.abort('internetdisconnected'));
+      await conSesionGuardada(page);
+      await page.goto('/estudios-laboratorio');
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-message')).toHaveText(TEXTO_SIN_CONEXION);
+      await expect(alerta.locator('.alert-title')).toHaveText('Alerta');
+      await expect(page.locator('#carga')).toHaveCount(0);
+    });
+
+    test('las filas son botones del teclado; Enter en " descargar pdf " abre solo el visor', async ({ page }) => {
+      await page.route(servicio('misRecetasLab'), (ruta) =>
+        ruta.fulfill(respuestaJson({ status: 200, recetas: FILAS, habilitaRes: '1' })),
+      );
+      let detalles = 0;
+      await page.route(servicio('detalleRecetaLab'), (ruta) => {
+        detalles++;
+        return ruta.fulfill(respuestaJson({ status: 200, detalle: { medico: 'Laura Méndez' } }));
+      });
+      await page.route('https://clinica.example/**', (ruta) => ruta.fulfill({ status: 404, body: '' }));
+      await conSesionGuardada(page);
+      await page.goto('/estudios-laboratorio');
+      await expect(page.getByRole('button', { name: '9002 02/01/2026' })).toBeVisible();
+      await filas(page).nth(1).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('ion-modal .orden').getByText('DR(A): Laura Méndez')).toBeVisible();
+      await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
+      await expect(page.locator('ion-modal .orden')).toHaveCount(0);
+
+      await filas(page).nth(0).locator('.descargar-pdf').focus();
+      await page.keyboard.press('Enter');
+      await expect(visor(page)).toHaveCount(1);
+      await expect(page.locator('ion-modal .orden')).toHaveCount(0);
+      expect(detalles).toBe(1);
+    });
+
+    test('una descarga cuya dirección no es http ni https avisa en el cuadro del sistema y quita la capa', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await page.route(servicio('misRecetasLab'), (ruta) =>
+        ruta.fulfill(
+          respuestaJson({
+            status: 200,
+            recetas: [{ receta: 9003, dt_FechaRegistro: '03/01/2026', url: 'javascript:alert(1)' }],
+            habilitaRes: '1',
+          }),
+        ),
+      );
+      const mensajes: string[] = [];
+      page.on('dialog', (cuadro) => {
+        mensajes.push(cuadro.message());
+        void cuadro.accept();
+      });
+      await conSesionGuardada(page);
+      await page.goto('/estudios-laboratorio');
+      await filas(page).nth(0).locator('.descargar-pdf').click();
+      await expect(visor(page)).toHaveCount(1);
+      await page.clock.fastForward(15000);
+      await expect(page.locator('#carga')).toHaveCount(0);
+      await page.locator('ion-modal').getByRole('button', { name: 'descargar', exact: true }).click();
+      await expect.poll(() => mensajes).toHaveLength(1);
+      expect(JSON.parse(mensajes[0])).toMatchObject({ name: 'DireccionNoDescargable' });
+      await expect(page.locator('#carga')).toHaveCount(0);
     });
   });
 });

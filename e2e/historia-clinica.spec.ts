@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Route, test } from '@playwright/test';
 
+import { TEXTO_SIN_CONEXION } from '../src/app/core/texto-sin-conexion';
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
 const DOCUMENTOS = 'https://documentos.dalvex.test';
@@ -133,6 +134,33 @@ test.describe('Historias clínicas', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  for (const [ruta, nombre, caso, fallar] of [
+    ['historia-clinica', 'historiaClinica', 'sin red', (r: Route) => r.abort('internetdisconnected')],
+    ['historia-clinica-laboratorio', 'historiaClinicaDent', 'un error HTTP', (r: Route) => r.fulfill({ status: 500 })],
+  ] as const) {
+    test(`"${ruta}" con una petición fallida (${caso}) muestra el texto de conexión, no la lista vacía`, async ({
+      page,
+    }) => {
+      await page.route(servicio(nombre), fallar);
+      await page.goto(`/${ruta}`);
+      await expect(page.locator('app-respuesta-vacia h1')).toHaveText(TEXTO_SIN_CONEXION, { useInnerText: true });
+      await expect(page.locator('ion-grid')).toHaveCount(0);
+      await expect(carga(page)).toHaveCount(0);
+    });
+  }
+
+  test('cada fila es un botón del teclado: Enter abre su documento', async ({ page }) => {
+    await contestar(page, 'HCNutricion', {
+      status: 200,
+      detalle: { misHC: [historia('41', 'a'), historia('57', 'b')] },
+    });
+    await page.goto('/historia-clinica-nutricion');
+    await expect(page.getByRole('button', { name: '57 b' })).toBeVisible();
+    await filas(page).nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect(marco(page).getByText('Documento /hc-57.html')).toBeVisible();
+  });
+
   test('sin id guardado pide con un id vacío', async ({ page }) => {
     await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.id_usuarioWeb'));
     const consultas = await contestar(page, 'HCNutricion', { status: 0, result: 'Nada' });
@@ -156,7 +184,7 @@ test.describe('Historias clínicas con el simulador', () => {
     await expect(marco(page).getByText('Historia clínica 3120 · 12/11/2025')).toBeVisible();
     await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
 
-    await page.locator('app-historia-clinica ion-back-button').click();
+    await page.locator('app-historia-clinica').getByRole('button', { name: 'Atrás' }).click();
     await page.getByText('Expediente electrónico dental').click();
     await expect(page).toHaveURL(/\/historia-clinica-laboratorio$/);
     await expect(page.locator('app-historia-clinica-dental .etiqueta')).toHaveText('Historias clinicas dentales.');

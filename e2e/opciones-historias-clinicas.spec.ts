@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { TEXTO_SIN_CONEXION } from '../src/app/core/texto-sin-conexion';
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
 const DOCUMENTOS = 'https://documentos.dalvex.test';
@@ -67,6 +68,29 @@ test.describe('Opciones del expediente clínico', () => {
     await optica.soltar(1);
     await expect(marco(page).getByText('Documento /optica-2.html')).toBeVisible();
     expect(optica.consultas).toHaveLength(2);
+  });
+
+  test('un examen que no se pudo pedir muestra el texto de conexión en el modal; la siguiente apertura, el documento', async ({
+    page,
+  }) => {
+    let fallar = true;
+    await page.route(servicio('examenOptica'), (ruta) =>
+      fallar
+        ? ruta.abort('internetdisconnected')
+        : ruta.fulfill(respuestaJson({ status: 200, url: `${DOCUMENTOS}/optica-1.html` })),
+    );
+    await page.goto('/opciones-historias-clinicas');
+    await abrirOptica(page);
+    await expect(modal(page).locator('app-respuesta-vacia')).toHaveText(TEXTO_SIN_CONEXION, { useInnerText: true });
+    await expect(carga(page)).toHaveCount(0);
+    await expect(modal(page).locator('iframe')).toHaveCount(0);
+
+    await modal(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal(page)).toBeHidden();
+    fallar = false;
+    await abrirOptica(page);
+    await expect(marco(page).getByText('Documento /optica-1.html')).toBeVisible();
+    await expect(modal(page).locator('app-respuesta-vacia')).toHaveCount(0);
   });
 
   test('sin id guardado pide el examen con un id vacío', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Route, test } from '@playwright/test';
 
+import { TEXTO_SIN_CONEXION } from '../src/app/core/texto-sin-conexion';
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
 const DOCUMENTOS = 'https://documentos.dalvex.test';
@@ -146,9 +147,7 @@ test.describe('Recetas', () => {
     await expect(carga(page)).toHaveCount(0);
     expect(consultas).toHaveLength(2);
 
-    // El detalle de la siguiente receta espera a que el marco termine de mostrar el documento
-    // anterior: cambiar la dirección de un marco a medio cargar una página servida por
-    // page.route() a veces deja el documento anterior.
+    // Mientras llega el detalle de otra receta, el modal no muestra el documento de la anterior.
     let soltarDetalle = () => {};
     const detalleSuelto = new Promise<void>((soltar) => (soltarDetalle = soltar));
     await page.route(servicio('detalleReceta'), async (ruta) => {
@@ -156,7 +155,8 @@ test.describe('Recetas', () => {
       await ruta.fallback();
     });
     await filas(page).nth(1).click();
-    await expect(page.frameLocator('ion-modal iframe').getByText('Documento /receta-10.html')).toBeVisible();
+    await expect(modal(page).getByRole('button', { name: 'Ver receta', exact: true })).toBeVisible();
+    await expect(modal(page).locator('iframe')).toHaveCount(0);
     soltarDetalle();
     await expect(page.frameLocator('ion-modal iframe').getByText('Documento /receta-11.html')).toBeVisible();
     await modal(page).getByRole('button', { name: 'Ver receta', exact: true }).click();
@@ -178,7 +178,9 @@ test.describe('Recetas', () => {
     await expect(modal(page).locator('.producto')).toHaveCount(0);
   });
 
-  test('un detalle que falla avisa con el texto exacto y el modal sigue con lo que mostraba', async ({ page }) => {
+  test('un detalle que falla avisa con el texto exacto y el modal no muestra la receta abierta antes', async ({
+    page,
+  }) => {
     await conSesionGuardada(page);
     await contestar(
       page,
@@ -200,7 +202,73 @@ test.describe('Recetas', () => {
     await expect(alerta.locator('.alert-title')).toHaveText('Alerta');
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(carga(page)).toHaveCount(0);
+    await expect(modal(page).getByText('DR(A):', { exact: true })).toBeVisible();
+    await expect(modal(page).getByText('Jorge Méndez')).toHaveCount(0);
+    await expect(modal(page).locator('.producto')).toHaveCount(0);
+
+    // La misma receta otra vez muestra lo suyo bajo la capa mientras llega su detalle.
+    await cerrar(page);
+    await filas(page).first().click();
     await expect(modal(page).getByText('DR(A): Jorge Méndez')).toBeVisible();
+    await cerrar(page);
+    let soltarDetalle = () => {};
+    const detalleSuelto = new Promise<void>((soltar) => (soltarDetalle = soltar));
+    await page.route(servicio('detalleReceta'), async (ruta) => {
+      await detalleSuelto;
+      await ruta.fallback();
+    });
+    await filas(page).first().click();
+    await expect(carga(page)).toHaveCount(2);
+    await expect(modal(page).getByText('DR(A): Jorge Méndez')).toBeVisible();
+    soltarDetalle();
+    await expect(carga(page)).toHaveCount(0);
+  });
+
+  for (const [caso, fallar] of [
+    ['sin red', (ruta: Route) => ruta.abort('internetdisconnected')],
+    ['un error HTTP', (ruta: Route) => ruta.fulfill({ status: 503, body: '' })],
+  ] as const) {
+    test(`una lista que no se pudo pedir (${caso}) avisa con el texto de conexión, no como lista vacía`, async ({
+      page,
+    }) => {
+      await conSesionGuardada(page);
+      await page.route(servicio('misRecetas'), fallar);
+      await page.goto('/recetas');
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-message')).toHaveText(TEXTO_SIN_CONEXION);
+      await expect(alerta.locator('.alert-title')).toHaveText('Alerta');
+      await expect(carga(page)).toHaveCount(0);
+      await expect(page.locator('app-recetas .encabezados')).toHaveText('No. RecetaFecha');
+      await expect(page.locator('app-respuesta-vacia')).toHaveCount(0);
+    });
+  }
+
+  test('cada fila es un botón del teclado: Enter y Espacio abren su receta una sola vez', async ({ page }) => {
+    await conSesionGuardada(page);
+    const consultas = await contestar(
+      page,
+      {
+        recetas: [
+          { receta: 10, dt_FechaRegistro: '02/01/2026' },
+          { receta: 11, dt_FechaRegistro: '03/01/2026' },
+        ],
+      },
+      () => ({ status: 200, detalle: DETALLE }),
+    );
+    await page.goto('/recetas');
+    await expect(page.getByRole('button', { name: '10 02/01/2026' })).toBeVisible();
+    await expect(filas(page)).toHaveText(['10 02/01/2026', '11 03/01/2026'], { useInnerText: true });
+
+    for (const [fila, tecla] of [
+      [0, 'Enter'],
+      [1, 'Space'],
+    ] as const) {
+      await filas(page).nth(fila).focus();
+      await page.keyboard.press(tecla);
+      await expect(modal(page).getByText('DR(A): Jorge Méndez')).toBeVisible();
+      await cerrar(page);
+    }
+    expect(consultas.slice(1)).toEqual(['?id_UsuarioWeb=1001&id_receta=10', '?id_UsuarioWeb=1001&id_receta=11']);
   });
 
   test('status 0 sin recetas muestra el texto del servidor', async ({ page }) => {

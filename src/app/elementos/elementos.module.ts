@@ -8,6 +8,7 @@ import { BarraDeNavegacionComponent } from './barra-de-navegacion.component';
 import { ComponenteDeCargaComponent } from './componente-de-carga.component';
 import { EncabezadoDeModalComponent } from './encabezado-de-modal.component';
 import { EncabezadoDePaginaComponent } from './encabezado-de-pagina.component';
+import { FilaPulsableDirective } from './fila-pulsable.directive';
 import { LogoGrandeComponent } from './logo-grande.component';
 import { MarcoDeDocumentoComponent } from './marco-de-documento.component';
 import { RespuestaVaciaComponent } from './respuesta-vacia.component';
@@ -18,6 +19,7 @@ const ELEMENTOS = [
   ComponenteDeCargaComponent,
   EncabezadoDeModalComponent,
   EncabezadoDePaginaComponent,
+  FilaPulsableDirective,
   LogoGrandeComponent,
   MarcoDeDocumentoComponent,
   RespuestaVaciaComponent,

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-/** Barra superior con botón de regreso y el título "Dalvex". */
+/** Barra superior con el botón de regreso (solo la flecha, anunciado "Atrás") y el título "Dalvex". */
 @Component({
   selector: 'app-encabezado-de-pagina',
   standalone: false,
@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
     <ion-header>
       <ion-toolbar [class.barra-negra]="barraNegra">
         <ion-buttons slot="start">
-          <ion-back-button text="" color="light"></ion-back-button>
+          <ion-back-button text="" aria-label="Atrás" color="light"></ion-back-button>
         </ion-buttons>
         <ion-title class="titulo">Dalvex</ion-title>
         @if (logoFlotante) {

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { RespuestaDetalleOrdenLaboratorio, RespuestaOrdenesLaboratorio } from '../../core/contrato';
 import { ArchivosService, SistemaDeArchivosNoDisponible } from '../../plataforma/archivos.service';
 import { DocumentosPdfService } from '../../plataforma/documentos-pdf.service';
@@ -215,21 +216,36 @@ describe('EstudiosLaboratorioPage', () => {
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
     });
 
+    const fallo = (status: number) => () =>
+      lista.error(new HttpErrorResponse({ status, url: 'https://api/x?id_UsuarioWeb=1001' }));
+
     it.each([
-      ['status en texto', () => responderLista({ status: '200', recetas: FILAS, habilitaRes: '1' })],
-      ['status 200 sin recetas', () => responderLista({ status: 200, habilitaRes: '1' })],
-      [
-        'petición fallida',
-        () => lista.error(new HttpErrorResponse({ status: 500, url: 'https://api/x?id_UsuarioWeb=1001' })),
-      ],
-    ])('%s: nada se muestra y la capa se quita', async (_caso, responder) => {
+      ['status en texto', () => responderLista({ status: '200', recetas: FILAS, habilitaRes: '1' }), []],
+      ['status 200 sin recetas', () => responderLista({ status: 200, habilitaRes: '1' }), []],
+      ['un error HTTP', fallo(500), [[TEXTO_SIN_CONEXION]]],
+      ['sin red', fallo(0), [[TEXTO_SIN_CONEXION]]],
+    ])(
+      '%s: nada se muestra, la capa se quita y solo un fallo de la petición avisa',
+      async (_caso, responder, avisos) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await crear();
+        responder();
+        fixture.detectChanges();
+        expect(elemento().querySelector('ion-card.lista')!.children.length).toBe(0);
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
+        expect(alertas.mostrarAlerta.mock.calls).toEqual(avisos);
+        expect(JSON.stringify(error.mock.calls)).not.toContain('1001');
+      },
+    );
+
+    it('una petición que no se puede armar se registra y quita la capa, sin alerta', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      post.obtenerRecetasLaboratorio.mockImplementation(() => {
+        throw new URIError('URI malformed');
+      });
       await crear();
-      responder();
-      fixture.detectChanges();
-      expect(elemento().querySelector('ion-card.lista')!.children.length).toBe(0);
-      expect(pagina.mostrarComponenteDeCarga).toBe(false);
-      expect(JSON.stringify(error.mock.calls)).not.toContain('1001');
+      expect(error).toHaveBeenCalledWith('Error al obtener las recetas de laboratorio:', 'URIError', 'URI malformed');
+      expect([pagina.mostrarComponenteDeCarga, alertas.mostrarAlerta.mock.calls.length]).toEqual([false, 0]);
     });
   });
 
@@ -295,28 +311,36 @@ describe('EstudiosLaboratorioPage', () => {
       expect(document.querySelector('.orden')!.textContent).not.toContain('Diabetes');
     });
 
-    it('una respuesta sin status 200 deja la orden que se mostraba', async () => {
+    it.each([
+      ['la misma orden deja la que se mostraba', 0, 'DR(A): Laura Méndez', 2],
+      ['otra orden deja el registro vacío', 1, 'DR(A): ', 0],
+    ])('una respuesta sin status 200 de %s', async (_caso, fila, medico, estudios) => {
+      await abrirOrden();
+      detalles[0].next({ status: 200, detalle: DETALLE });
+      await esperarModal(0, 'didDismiss', () => pagina.abrirModalLaboratorio(false));
+      await abrirOrden(fila);
+      detalles[1].next({ status: 0 });
+      fixture.detectChanges();
+      expect(console.log).toHaveBeenCalledWith('no hay datos', { status: 0 });
+      expect(document.querySelector('.medico p')!.textContent).toBe(medico);
+      expect(document.querySelectorAll('.orden ion-card.estudio').length).toBe(estudios);
+      expect(pagina.mostrarComponenteDeCarga).toBe(false);
+    });
+
+    it('una petición fallida de otra orden avisa con el texto exacto; el modal sigue abierto con el registro vacío', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await abrirOrden();
       detalles[0].next({ status: 200, detalle: DETALLE });
       await esperarModal(0, 'didDismiss', () => pagina.abrirModalLaboratorio(false));
       await abrirOrden(1);
-      detalles[1].next({ status: 0 });
+      detalles[1].error(new HttpErrorResponse({ status: 0 }));
       fixture.detectChanges();
-      expect(console.log).toHaveBeenCalledWith('no hay datos', { status: 0 });
-      expect(document.querySelector('.medico p')!.textContent).toBe('DR(A): Laura Méndez');
-      expect(document.querySelectorAll('.orden ion-card.estudio').length).toBe(2);
-      expect(pagina.mostrarComponenteDeCarga).toBe(false);
-    });
-
-    it('una petición fallida avisa con el texto exacto y el modal sigue abierto', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      await abrirOrden();
-      detalles[0].error(new HttpErrorResponse({ status: 0 }));
-      fixture.detectChanges();
-      expect(alertas.mostrarAlerta).toHaveBeenCalledWith(ERROR_DETALLE);
+      expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith(ERROR_DETALLE);
       expect(console.error).toHaveBeenCalledWith(ERROR_DETALLE, expect.anything());
       expect(pagina.isModalOpenLaboratorio).toBe(true);
       expect(pagina.mostrarComponenteDeCarga).toBe(false);
+      expect(document.querySelector('.medico p')!.textContent).toBe('DR(A): ');
+      expect(document.querySelectorAll('.orden ion-card.estudio').length).toBe(0);
     });
 
     it('"Cerrar" no pide nada y la siguiente orden abre en la vista que quedó', async () => {
@@ -570,13 +594,22 @@ describe('EstudiosLaboratorioPage', () => {
     });
 
     it.each([true, false])(
-      'una dirección que no es http ni https no se descarga ni se abre (dispositivo %s)',
+      'una dirección que no es http ni https no se descarga ni se abre: se informa en JSON y quita la capa (dispositivo %s)',
       async (dispositivo) => {
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await descargar(dispositivo, 'javascript:alert(1)');
         http.expectNone(() => true);
         expect(enlaces.abrirVentanaNueva).not.toHaveBeenCalled();
         expect(archivos.escribirEnDatos).not.toHaveBeenCalled();
+        const [texto] = enlaces.mensajeDelSistema.mock.lastCall as [string];
+        expect(JSON.parse(texto)).toEqual({
+          name: 'DireccionNoDescargable',
+          message: 'La dirección de los resultados no es http ni https',
+        });
+        expect(error.mock.calls[0][0]).toBe('error:');
+        expect(JSON.stringify(error.mock.calls)).not.toContain('javascript');
+        expect(pagina.mostrarComponenteDeCarga).toBe(false);
       },
     );
   });

@@ -2,10 +2,12 @@ import { Component, OnInit } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { EstudioDeOrden, RecetaLaboratorio, RespuestaOrdenesLaboratorio } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { esLista, valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { SesionUsuario } from '../../core/sesion-usuario';
 import { solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { direccionWeb } from '../../elementos/direccion-confiable';
 import { factorAMostrar } from '../../elementos/visor-pdf.component';
@@ -23,6 +25,20 @@ export interface EstudioLaboratorio {
   indicaciones: unknown;
 }
 
+/** La dirección de los resultados no es http ni https: no se pidió ni se abrió nada. */
+export class DireccionNoDescargable extends Error {
+  override readonly name = 'DireccionNoDescargable';
+
+  constructor() {
+    super('La dirección de los resultados no es http ni https');
+  }
+
+  /** Lo que muestra el cuadro de mensaje del sistema, como el registro de cualquier fallo. */
+  toJSON(): { name: string; message: string } {
+    return { name: this.name, message: this.message };
+  }
+}
+
 export const ARCHIVO_RESULTADOS = 'Resultados_Laboratorio.pdf';
 const TIPO_PDF = 'application/pdf';
 /** Tiempo que la capa de carga cubre el visor tras abrirlo. */
@@ -36,14 +52,13 @@ export const AJUSTE_DEL_ZOOM_MS = 1000;
   templateUrl: './estudios-laboratorio.page.html',
   styleUrl: './estudios-laboratorio.page.scss',
 })
-export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit {
+export class EstudiosLaboratorioPage extends PantallaDeReceta<EstudioLaboratorio> implements OnInit {
   recetasLaboratorio?: RecetaLaboratorio[];
   mensajeSinRecetasLaboratorio: unknown = '';
   mostrarDivSinRecetasLaboratorio = false;
   mostrarColumnaSinBoton = false;
   mostrarColumnaConBoton = false;
   isModalOpenLaboratorio = false;
-  producto?: EstudioLaboratorio[];
 
   pdfSrc: unknown = '';
   zoom_to = 1;
@@ -81,6 +96,10 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
       {
         contexto: 'Error al obtener las recetas de laboratorio:',
         alResponder: (respuesta) => this.mostrarLista(respuesta),
+        // Sin respuesta la lista no está vacía: no se sabe. Un fallo al armarla solo se registra.
+        alFallar: (error) => {
+          if (salioLaPeticion(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
+        },
       },
     );
   }
@@ -89,6 +108,7 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
     this.isModalOpenLaboratorio = abrir;
     if (!abrir) return;
     this.pedirDetalle(
+      receta,
       (idUser) => this.postServices.obtenerDetalleRecetasLaboratorio(idUser, receta),
       (detalle) => (this.producto = estudiosDeLaOrden(detalle.productos)),
     );
@@ -125,9 +145,7 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
    * La capa baja en cuanto empieza a guardarse, y otra vez al abrirse el archivo.
    */
   downloadFile(): void {
-    const direccion = direccionWeb(this.pdfSrc);
-    if (direccion === null) return;
-    solicitar(this, () => this.descargar(direccion), {
+    solicitar(this, () => this.descargar(this.pdfSrc), {
       contexto: 'error:',
       alResponder: (avance) => {
         if (avance.guardado === 'fallido') this.enlaces.mensajeDelSistema(`error${JSON.stringify(avance.fallo)}`);
@@ -138,7 +156,10 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta implements OnInit 
     });
   }
 
-  private descargar(direccion: string): Observable<AvanceDeDescarga> {
+  /** Solo se descarga o se abre una dirección http o https; otra falla como una descarga fallida. */
+  private descargar(pdfSrc: unknown): Observable<AvanceDeDescarga> {
+    const direccion = direccionWeb(pdfSrc);
+    if (direccion === null) throw new DireccionNoDescargable();
     if (this.plataforma.esDispositivo()) return this.archivos.descargarYAbrir(direccion, ARCHIVO_RESULTADOS, TIPO_PDF);
     this.enlaces.abrirVentanaNueva(direccion);
     return of({ guardado: 'listo' });

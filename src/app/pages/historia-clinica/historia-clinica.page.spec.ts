@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { eventoDelModal } from '../../testing/modales';
 import {
   LISTA_EN_DETALLE,
@@ -110,16 +111,24 @@ describe('HistoriaClinicaPage', () => {
     expect([prueba.filas(), vacia(), capas()]).toEqual([[], undefined, 0]);
   });
 
-  it('una petición fallida se registra y quita la capa', async () => {
-    await crear();
-    prueba.respuesta.error(new HttpErrorResponse({ status: 502, url: 'https://b/historiaClinica?idUsuarioWeb=1001' }));
-    prueba.fixture.detectChanges();
-    expect(error).toHaveBeenCalledWith('Error al obtener historias clínicas', {
-      status: 502,
-      url: 'https://b/historiaClinica',
-    });
-    expect(capas()).toBe(0);
-  });
+  it.each([
+    ['un error HTTP', 502],
+    ['sin red', 0],
+  ])(
+    'una petición fallida (%s) muestra el texto de conexión tal cual en lugar de la cuadrícula',
+    async (_caso, status) => {
+      await crear();
+      prueba.respuesta.error(new HttpErrorResponse({ status, url: 'https://b/historiaClinica?idUsuarioWeb=1001' }));
+      prueba.fixture.detectChanges();
+      expect(error).toHaveBeenCalledWith('Error al obtener historias clínicas', {
+        status,
+        url: 'https://b/historiaClinica',
+      });
+      expect(vacia()).toBe(TEXTO_SIN_CONEXION);
+      expect(prueba.elemento.querySelector('ion-grid')).toBeNull();
+      expect(capas()).toBe(0);
+    },
+  );
 
   it('una petición que no se puede armar se registra y quita la capa', async () => {
     prueba = new PruebaDeHistorias<HistoriaClinicaPage>();
@@ -132,7 +141,12 @@ describe('HistoriaClinicaPage', () => {
       'TypeError',
       'Cannot convert object to primitive value',
     );
-    expect([prueba.filas(), capas()]).toEqual([[], 0]);
+    expect([prueba.filas(), encabezados(), vacia(), capas()]).toEqual([
+      [],
+      ' No. Historia Clinica: Fecha:',
+      undefined,
+      0,
+    ]);
   });
 
   it('sin id guardado pide con un id vacío', async () => {

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 
 import { RespuestaExamenOptica } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlmacenamientoFalso, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { eventoDelModal } from '../../testing/modales';
 import { responder } from '../../testing/respuestas';
@@ -37,6 +38,7 @@ describe('OpcionesHistoriasClinicasPage', () => {
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-card')) as HTMLElement[];
   const capas = () => document.querySelectorAll('#carga').length;
   const marco = () => document.querySelector('ion-modal iframe')?.getAttribute('src') ?? null;
+  const aviso = () => document.querySelector('ion-modal app-respuesta-vacia')?.textContent ?? null;
 
   async function abrirOptica() {
     const abierto = eventoDelModal('didPresent');
@@ -132,18 +134,41 @@ describe('OpcionesHistoriasClinicasPage', () => {
     expect(post.obtenerHistoriaClinicaOptica).toHaveBeenCalledWith('');
   });
 
-  it('una petición fallida se registra y quita la capa', async () => {
+  it('una petición fallida se registra, quita la capa y muestra el texto de conexión en lugar del documento', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await crear();
     await abrirOptica();
-    respuestas[0].error(new HttpErrorResponse({ status: 404, url: 'https://b/examenOptica?idUsuarioWeb=1001' }));
+    contestar({ status: 200, url: 'https://docs.example/optica-1.pdf' });
+    await cerrar();
+    await abrirOptica();
+    respuestas[1].error(new HttpErrorResponse({ status: 404, url: 'https://b/examenOptica?idUsuarioWeb=1001' }));
     fixture.detectChanges();
     expect(error).toHaveBeenCalledWith('Error al obtener el examen de óptica', {
       status: 404,
       url: 'https://b/examenOptica',
     });
-    expect(capas()).toBe(0);
+    expect([aviso(), marco(), capas()]).toEqual([TEXTO_SIN_CONEXION, null, 0]);
+
+    await cerrar();
+    await abrirOptica();
+    expect(aviso()).toBeNull();
+    contestar({ status: 200, url: 'https://docs.example/optica-2.pdf' });
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/optica-2.pdf'));
     error.mockRestore();
+  });
+
+  it('un fallo que llega después de la respuesta de una apertura posterior no tapa su documento', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await crear();
+    await abrirOptica();
+    await cerrar();
+    await abrirOptica();
+    contestar({ status: 200, url: 'https://docs.example/optica-2.pdf' });
+    respuestas[0].error(new HttpErrorResponse({ status: 0 }));
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(marco()).toBe('https://docs.example/optica-2.pdf'));
+    expect(aviso()).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('una petición que no se puede armar se registra y quita la capa', async () => {

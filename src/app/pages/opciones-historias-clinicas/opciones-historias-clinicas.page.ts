@@ -2,9 +2,11 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { RespuestaExamenOptica } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { PostService } from '../../core/post.service';
 import { idDelPaciente } from '../../core/sesion-usuario';
 import { solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 
 interface TarjetaDeExpediente {
@@ -26,6 +28,10 @@ export class OpcionesHistoriasClinicasPage {
   isModalOpen = false;
   /** Dirección del documento del examen de óptica; el marco la marca como confiable. */
   urlHCOptica?: unknown;
+  /** El examen de esta apertura no se pudo pedir (sin red o un error HTTP): el modal lo dice. */
+  mostrarAvisoSinConexion = false;
+  /** Cuenta las aperturas: el fallo de una apertura anterior no tapa lo que llegó después. */
+  private aperturas = 0;
 
   protected readonly tarjetas: TarjetaDeExpediente[] = [
     {
@@ -47,6 +53,11 @@ export class OpcionesHistoriasClinicasPage {
     private readonly almacenamiento: AlmacenamientoService,
   ) {}
 
+  /** Se lee al dibujar: en el paquete de las pruebas unitarias la constante aún no vale al crear la pantalla. */
+  protected get textoSinConexion(): string {
+    return TEXTO_SIN_CONEXION;
+  }
+
   /** Con true abre el modal y pide el examen de óptica; con false ("Cerrar") solo cierra. */
   abrirModal(abrir: boolean): void {
     if (!abrir) {
@@ -55,15 +66,22 @@ export class OpcionesHistoriasClinicasPage {
     }
     this.idUser = idDelPaciente(this.almacenamiento, this.idUser);
     this.isModalOpen = true;
+    this.mostrarAvisoSinConexion = false;
+    const apertura = ++this.aperturas;
     solicitar(this, () => this.postServices.obtenerHistoriaClinicaOptica(this.idUser), {
       contexto: 'Error al obtener el examen de óptica',
       alResponder: (respuesta) => this.mostrarExamen(respuesta),
+      // Un fallo al armar la petición solo se registra.
+      alFallar: (error) => {
+        if (apertura === this.aperturas && salioLaPeticion(error)) this.mostrarAvisoSinConexion = true;
+      },
     });
   }
 
   /** Cualquier respuesta, sin mirar su `status`, pone su documento en el marco. */
   private mostrarExamen(respuesta: RespuestaExamenOptica): void {
     this.urlHCOptica = respuesta.url;
+    this.mostrarAvisoSinConexion = false;
   }
 
   protected tocar(tarjeta: TarjetaDeExpediente): void {

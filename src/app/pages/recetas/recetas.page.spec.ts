@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { RespuestaDetalleReceta, RespuestaRecetas } from '../../core/contrato';
 import { ImagenesService } from '../../plataforma/imagenes.service';
 import { AlmacenamientoFalso, alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
@@ -172,14 +173,35 @@ describe('RecetasPage', () => {
       expect([filas().length, elemento().querySelector('app-respuesta-vacia'), capas()]).toEqual([0, null, 0]);
     });
 
-    it('una petición fallida quita la capa y se registra, sin alerta', async () => {
+    it.each([
+      ['un error HTTP', 500],
+      ['sin red', 0],
+    ])(
+      'una petición fallida (%s) avisa con el texto de conexión, quita la capa y se registra',
+      async (_caso, status) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await crear();
+        lista.error(new HttpErrorResponse({ status, url: 'https://b/misRecetas?id_UsuarioWeb=1001' }));
+        fixture.detectChanges();
+        expect(capas()).toBe(0);
+        expect(error).toHaveBeenCalledWith('Error al obtener recetas', { status, url: 'https://b/misRecetas' });
+        expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith(TEXTO_SIN_CONEXION);
+        expect([filas().length, elemento().querySelector('app-respuesta-vacia')]).toEqual([0, null]);
+      },
+    );
+
+    it('una petición que no se puede armar se registra y quita la capa, sin alerta', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      post.obtenerRecetas.mockImplementation(() => {
+        throw new TypeError('Cannot convert object to primitive value');
+      });
       await crear();
-      lista.error(new HttpErrorResponse({ status: 500, url: 'https://b/misRecetas?id_UsuarioWeb=1001' }));
-      fixture.detectChanges();
-      expect(capas()).toBe(0);
-      expect(error).toHaveBeenCalledWith('Error al obtener recetas', { status: 500, url: 'https://b/misRecetas' });
-      expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(
+        'Error al obtener recetas',
+        'TypeError',
+        'Cannot convert object to primitive value',
+      );
+      expect([capas(), alertas.mostrarAlerta.mock.calls.length]).toEqual([0, 0]);
     });
 
     it('sin id guardado las peticiones van con un id vacío', async () => {
@@ -271,7 +293,7 @@ describe('RecetasPage', () => {
       expect(capas()).toBe(0);
     });
 
-    it('una petición fallida avisa con el texto exacto y deja el registro que mostraba', async () => {
+    it('una petición fallida de otra receta avisa con el texto exacto y deja el registro vacío', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await abrirFila(0);
       await contestarDetalle({ status: 200, detalle: DETALLE });
@@ -279,12 +301,28 @@ describe('RecetasPage', () => {
       await abrirFila(1);
       detalles.at(-1)!.error(new HttpErrorResponse({ status: 0 }));
       fixture.detectChanges();
-      expect(alertas.mostrarAlerta).toHaveBeenCalledWith('Error al obtener detalle de recetas:');
+      expect(alertas.mostrarAlerta).toHaveBeenCalledExactlyOnceWith('Error al obtener detalle de recetas:');
       expect(error.mock.calls[0][0]).toBe('Error al obtener detalle de recetas:');
       expect(capas()).toBe(0);
       expect(pagina.isModalOpen).toBe(true);
-      expect(textoDelModal()).toContain('DR(A): ANA RUIZ');
-      expect(document.querySelectorAll('ion-modal .producto').length).toBe(2);
+      expect(textoDelModal()).toContain('DR(A): Titulo:');
+      expect(textoDelModal()).toContain('Edad: 0 años ');
+      expect(document.querySelectorAll('ion-modal .producto').length).toBe(0);
+    });
+
+    it.each([
+      ['otra receta abre con el registro vacío; su status 0 lo deja vacío', 1, 'DR(A): Titulo:', 0],
+      ['la misma receta abre con lo suyo; su status 0 lo deja', 0, 'DR(A): ANA RUIZ', 2],
+    ])('%s', async (_caso, fila, medico, productos) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await abrirFila(0);
+      await contestarDetalle({ status: 200, detalle: DETALLE });
+      await cerrar();
+      await abrirFila(fila);
+      const visto = () => [textoDelModal().includes(medico), document.querySelectorAll('ion-modal .producto').length];
+      expect([capas(), ...visto()]).toEqual([2, true, productos]);
+      await contestarDetalle({ status: 0 });
+      expect([capas(), ...visto()]).toEqual([0, true, productos]);
     });
 
     it('cambia entre la receta y el documento; la vista elegida sigue en la siguiente apertura; cerrar no pide nada', async () => {

@@ -1,8 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 
 import { FilaDeReceta, RespuestaRecetas } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { PostService } from '../../core/post.service';
 import { solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ImagenesService } from '../../plataforma/imagenes.service';
@@ -15,12 +17,11 @@ import { ProductoDeReceta, asentarProductos, leerRecetas } from './respuesta-de-
   templateUrl: './recetas.page.html',
   styleUrl: './recetas.page.scss',
 })
-export class RecetasPage extends PantallaDeReceta implements OnInit {
+export class RecetasPage extends PantallaDeReceta<ProductoDeReceta> implements OnInit {
   recetas?: FilaDeReceta[];
   mensajeSinRecetas: unknown = '';
   mostrarDivSinRecetas = false;
   isModalOpen = false;
-  producto?: ProductoDeReceta[];
 
   constructor(
     private readonly postServices: PostService,
@@ -39,6 +40,10 @@ export class RecetasPage extends PantallaDeReceta implements OnInit {
     solicitar(this, () => this.postServices.obtenerRecetas(this.tomarIdUsuario()), {
       contexto: 'Error al obtener recetas',
       alResponder: (respuesta) => this.aplicarLista(respuesta),
+      // Sin respuesta la lista no está vacía: no se sabe. Un fallo al armarla solo se registra.
+      alFallar: (error) => {
+        if (salioLaPeticion(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
+      },
     });
   }
 
@@ -47,6 +52,7 @@ export class RecetasPage extends PantallaDeReceta implements OnInit {
     this.isModalOpen = abrir;
     if (!abrir) return;
     this.pedirDetalle(
+      receta,
       (idUser) => this.postServices.obtenerDetalleRecetas(idUser, receta),
       (detalle) => this.asentarProductos(detalle.productos),
       true,

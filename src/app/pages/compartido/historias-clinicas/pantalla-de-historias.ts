@@ -1,9 +1,11 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { salioLaPeticion } from '../../../core/fallo-de-peticion';
 import { PostService } from '../../../core/post.service';
 import { idDelPaciente } from '../../../core/sesion-usuario';
 import { solicitar } from '../../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../../core/texto-sin-conexion';
 import { AlmacenamientoService } from '../../../plataforma/almacenamiento.service';
 import { FilaDeHistoria, RespuestaDeHistorias, UbicacionDeLista, leerHistorias } from './respuesta-de-historias';
 
@@ -23,6 +25,13 @@ export abstract class PantallaDeHistorias {
   mostrarDivSinRecetas = false;
   selectedHC: FilaDeHistoria | null = null;
   isModalOpen = false;
+  /** La lista no se pudo pedir (sin red o un error HTTP): el texto de conexión toma el lugar de la cuadrícula. */
+  mostrarAvisoSinConexion = false;
+
+  /** Se lee al dibujar: en el paquete de las pruebas unitarias la constante aún no vale al crear la pantalla. */
+  protected get textoSinConexion(): string {
+    return TEXTO_SIN_CONEXION;
+  }
 
   /** Texto del título de la lista. */
   protected abstract readonly etiqueta: string;
@@ -51,6 +60,8 @@ export abstract class PantallaDeHistorias {
     solicitar(this, () => pedir(this.idUser), {
       contexto: 'Error al obtener historias clínicas',
       alResponder: (respuesta) => this.aplicar(respuesta, ubicacion),
+      // Un fallo al armar la petición solo se registra.
+      alFallar: (error) => (this.mostrarAvisoSinConexion = salioLaPeticion(error)),
     });
   }
 

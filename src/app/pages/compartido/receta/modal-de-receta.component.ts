@@ -14,7 +14,7 @@ import { PantallaDeReceta } from './pantalla-de-receta';
   styleUrl: './modal-de-receta.component.scss',
 })
 export class ModalDeRecetaComponent {
-  @Input({ required: true }) pantalla!: PantallaDeReceta;
+  @Input({ required: true }) pantalla!: PantallaDeReceta<unknown>;
   @Input() abierto = false;
   /** Clase del formulario en pantalla: "receta" u "orden". */
   @Input({ required: true }) formulario!: string;

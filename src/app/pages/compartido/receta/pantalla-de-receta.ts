@@ -15,15 +15,19 @@ export type RespuestaDeDetalle = RespuestaDetalleReceta | RespuestaDetalleOrdenL
 /**
  * Lo común de las pantallas que abren una receta (o una orden de laboratorio) en un modal,
  * como formulario en pantalla o como el documento que emitió la clínica. La vista elegida
- * y el registro mostrado se quedan en la pantalla de una apertura a la siguiente.
+ * se queda en la pantalla de una apertura a la siguiente; el registro mostrado, mientras se
+ * vuelva a abrir la misma receta. `P` es cada entrada de lo recetado, lista para verse.
  */
-export abstract class PantallaDeReceta {
+export abstract class PantallaDeReceta<P> {
   idUser = '';
   mostrarComponenteDeCarga = false;
   detalleReceta: DetalleReceta = crearDetalleReceta();
+  producto?: P[];
   /** Exactamente uno de los dos está activo: el formulario en pantalla o el documento. */
   ocultarReceta = true;
   mostrarPDF = false;
+  /** La receta de la que es el registro mostrado (o la última pedida). */
+  private recetaDelRegistro?: unknown;
 
   constructor(
     protected readonly alertas: AlertasService,
@@ -51,16 +55,23 @@ export abstract class PantallaDeReceta {
   }
 
   /**
-   * Pide el detalle bajo la capa de carga. Con status 200 la pantalla muestra el registro;
-   * con otro, nada cambia; si la petición falla, se avisa y el modal sigue como estaba.
-   * Con `cargaSigueAlMostrar`, la capa sigue tras un 200: la pantalla la quita cuando
-   * termina de asentar lo que muestra (las imágenes de los productos de una receta).
+   * Pide el detalle de `receta` bajo la capa de carga. El registro de otra receta se vacía
+   * antes, para que nunca se vea bajo la fila de esta. Con status 200 la pantalla muestra
+   * el registro; con otro, nada más cambia; si la petición falla, se avisa y el modal sigue
+   * abierto. Con `cargaSigueAlMostrar`, la capa sigue tras un 200: la pantalla la quita
+   * cuando termina de asentar lo que muestra (las imágenes de los productos de una receta).
    */
   protected pedirDetalle<R extends RespuestaDeDetalle>(
+    receta: unknown,
     peticion: (idUser: string) => Observable<R>,
     mostrar: (detalle: DetalleReceta) => void,
     cargaSigueAlMostrar = false,
   ): void {
+    if (receta !== this.recetaDelRegistro) {
+      this.recetaDelRegistro = receta;
+      this.detalleReceta = crearDetalleReceta();
+      this.producto = undefined;
+    }
     solicitar(this, () => peticion(this.tomarIdUsuario()), {
       contexto: ERROR_DETALLE,
       alResponder: (respuesta) => {
