@@ -178,7 +178,9 @@ describe('CitasAgendadasPage', () => {
       ],
     ];
 
-    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
 
     it.each(FALLOS)('al abrir (%s) dice que no hubo respuesta en vez de una lista vacía', async (_caso, fallar) => {
       fallar();

@@ -380,7 +380,9 @@ describe('RegistroPage', () => {
       ['una respuesta que no es JSON: lo dice en una alerta', noJson, [TEXTO_SIN_CONEXION]],
     ];
     let error: ReturnType<typeof vi.spyOn>;
-    beforeEach(() => (error = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
+    beforeEach(() => {
+      error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
     afterEach(() => error.mockRestore());
 
     const avisos = () => alertas.mostrarAlerta.mock.calls.map(([mensaje]) => mensaje);
