@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
 
+const SIN_CONEXION = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
 const RECORDATORIO = 'Recuerda llegar 15 minutos antes de tu consulta o de lo contrario se cancelara tu cita!';
 
 /** Abre un selector, marca la opción y acepta, como lo hace el paciente. */
@@ -220,6 +221,16 @@ test.describe('Agendar cita con respuestas preparadas', () => {
     expect(pedidas).toEqual([]);
   });
 
+  test('si los médicos no llegan lo dice en una alerta y no muestra el panel vacío', async ({ page }) => {
+    await page.route(servicio('buscaMedicos'), (ruta) => ruta.fulfill(respuestaJson({ status: 0, mensaje: 'x' }, 500)));
+    const pantalla = page.locator('app-agendar-cita');
+    await elegir(page, pantalla.locator('.selector-sucursal'), 'NORTE');
+    await elegir(page, pantalla.locator('.selector-servicio'), 'DENTAL');
+    await aceptarAlerta(page, SIN_CONEXION);
+    await expect(page.locator('#carga')).toHaveCount(0);
+    await expect(pantalla.locator('.selector-medico')).toHaveCount(0);
+  });
+
   test('si el envío no llega avisa de la conexión y deja el formulario', async ({ page }) => {
     await page.route(servicio('agendarCita'), (ruta) => ruta.abort());
     const { pantalla } = await hastaLaHora(page);
@@ -231,4 +242,16 @@ test.describe('Agendar cita con respuestas preparadas', () => {
     await expect(pantalla.locator('ion-textarea textarea')).toHaveValue('Chequeo');
     await expect(page.locator('#carga')).toHaveCount(0);
   });
+});
+
+test('sin red la lista de sucursales lo dice en una alerta, no queda vacía sin más', async ({ page }) => {
+  await page.route(servicio('obtieneSucursales'), (ruta) => ruta.abort('internetdisconnected'));
+  await conSesionGuardada(page);
+  await page.goto('/agendar-cita');
+  const alerta = page.locator('ion-alert.alerta-dalvex');
+  await expect(alerta).toContainText(SIN_CONEXION);
+  await expect(page.locator('#carga')).toHaveCount(0);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(page).toHaveURL(/\/agendar-cita$/);
 });

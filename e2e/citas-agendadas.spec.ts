@@ -10,6 +10,10 @@ const fila = (tipoCita: string, fecha: string) => ({
   estatus: 'Agendada',
 });
 
+const SIN_CONEXION = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
+const textoVacio = (page: Page) => page.locator('app-citas-agendadas app-respuesta-vacia h2');
+/** El aviso de la app se lee tal cual, sin los blancos ni el punto que lleva el texto del servidor. */
+const verAviso = (page: Page) => expect(textoVacio(page)).toHaveJSProperty('textContent', SIN_CONEXION);
 const tarjetas = (page: Page) => page.locator('app-citas-agendadas .cita');
 const casilla = (page: Page, etiqueta: string) =>
   page.locator('app-citas-agendadas ion-checkbox', { hasText: etiqueta });
@@ -106,5 +110,45 @@ test.describe('Citas agendadas', () => {
     await casilla(page, 'Dental').click();
     await expect(tarjetas(page)).toHaveCount(1);
     await expect(page.getByText('No tienes citas agendadas.')).toBeVisible();
+  });
+
+  test('sin respuesta del servidor dice que no la hubo, no que no hay citas', async ({ page }) => {
+    await page.route(servicio('listarCitas'), (ruta) => ruta.fulfill(respuestaJson({ status: 0, result: 'x' }, 500)));
+    await conSesionGuardada(page);
+    await page.goto('/citas-agendadas');
+    await verAviso(page);
+    await expect(textoVacio(page)).toBeVisible();
+    await expect(page.locator('#carga')).toHaveCount(0);
+    await expect(tarjetas(page)).toHaveCount(0);
+  });
+
+  test('una casilla marcada sin red no deja las citas de otro tipo bajo el filtro', async ({ page }) => {
+    let sinRed = false;
+    await page.route(servicio('listarCitas'), (ruta) =>
+      sinRed
+        ? ruta.abort('internetdisconnected')
+        : ruta.fulfill(
+            respuestaJson({
+              status: 200,
+              citas: [fila('Cita Medico', '02/03/2024'), fila('Cita Dental', '05/03/2024')],
+            }),
+          ),
+    );
+    await conSesionGuardada(page);
+    await page.goto('/citas-agendadas');
+    await expect(tarjetas(page)).toHaveCount(2);
+
+    sinRed = true;
+    await casilla(page, 'Dental').click();
+    await verAviso(page);
+    await expect(tarjetas(page)).toHaveCount(0);
+
+    sinRed = false;
+    await casilla(page, 'Dental').click();
+    await expect(tarjetas(page)).toHaveCount(2);
+    await expect(textoVacio(page)).toHaveCount(0);
+    await casilla(page, 'Dental').click();
+    await expect(tarjetas(page)).toHaveCount(1);
+    await expect(tarjetas(page)).toContainText('Tipo: Cita Dental');
   });
 });

@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
 import { conSesionGuardada, respuestaJson, servicio } from './apoyo';
+
+const SIN_CONEXION = 'Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.';
 
 test.describe('Pedidos de óptica', () => {
   test('la paciente ve un pedido por tarjeta, con sus valores tal como los guarda la óptica', async ({ page }) => {
@@ -30,12 +32,21 @@ test.describe('Pedidos de óptica', () => {
     await expect(page.locator('app-pedidos-optica .pedido')).toHaveCount(0);
   });
 
-  test('sin conexión con el servidor la capa se quita y la pantalla queda vacía', async ({ page }) => {
-    await page.route(servicio('pedidosOptica'), (ruta) => ruta.abort('internetdisconnected'));
-    await conSesionGuardada(page);
-    await page.goto('/pedidos-optica');
-    await expect(page.getByText(' Pedidos Óptica: ')).toBeVisible();
-    await expect(page.locator('#carga')).toHaveCount(0);
-    await expect(page.locator('app-pedidos-optica .pedido')).toHaveCount(0);
-  });
+  for (const [caso, fallar] of [
+    ['sin red', (ruta: Route) => ruta.abort('internetdisconnected')],
+    ['con un error del servidor', (ruta: Route) => ruta.fulfill(respuestaJson({ status: 0, mensaje: 'x' }, 500))],
+  ] as const) {
+    test(`${caso} la alerta dice que no hubo respuesta, no que no hay pedidos`, async ({ page }) => {
+      await page.route(servicio('pedidosOptica'), fallar);
+      await conSesionGuardada(page);
+      await page.goto('/pedidos-optica');
+      const alerta = page.locator('ion-alert.alerta-dalvex');
+      await expect(alerta).toContainText(SIN_CONEXION);
+      await expect(page.locator('#carga')).toHaveCount(0);
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      await expect(page.getByText(' Pedidos Óptica: ')).toBeVisible();
+      await expect(page.locator('app-pedidos-optica .pedido')).toHaveCount(0);
+    });
+  }
 });

@@ -149,6 +149,45 @@ test.describe('Registro de paciente', () => {
     expect(preguntas).toBe(0);
   });
 
+  test('si el servidor falla, la alerta lo dice y lo tecleado sigue en el formulario', async ({ page }) => {
+    let enviados = 0;
+    await page.route(servicio('duplicados'), (ruta) => ruta.fulfill(respuestaJson({ status: 200 }, 500)));
+    await page.route(servicio('registro'), (ruta) => {
+      enviados++;
+      return ruta.fulfill(respuestaJson({ status: 200, user: 'u', pass: 'p' }));
+    });
+    await page.goto('/registro');
+    await campo(page, 'Tarjeta:').fill('123456');
+    await campo(page, 'NOMBRE(s):').fill('MUESTRA');
+    await campo(page, 'Apellido Paterno:').fill('ORTEGA');
+    await campo(page, 'Apellido Materno:').fill('PRUEBA');
+    await page.getByRole('radio', { name: 'Mujer' }).click();
+    await elegir(page, 'ESTADO DE NACIMIENTO:', 'CIUDAD DE MEXICO');
+    await llenarElResto(page, '5512349876');
+
+    await page.getByRole('button', { name: 'ENVIAR' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Ocurrió un error. Inténtalo más tarde o revisa tu conexión a internet.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page.locator('#carga')).toBeHidden();
+    for (const [etiqueta, valor] of [
+      ['Tarjeta:', '123456'],
+      ['NOMBRE(s):', 'MUESTRA'],
+      ['CURP:', /^OEPM010720MDFRRSA\d$/],
+      ['RFC:', 'OEPM010720AB1'],
+      ['TELÉFONO CELULAR:', '5512349876'],
+      ['COLONIA:', 'Roma Norte'],
+      ['CALLE Y NUMERO:', 'Orizaba 10'],
+    ]) {
+      await expect(campo(page, etiqueta)).toHaveValue(valor);
+    }
+    await expect(page.locator('ion-select[placeholder="ESTADO CIVIL:"] .select-text')).toHaveText(
+      /AMASIATO \(UNION LIBRE\)/,
+    );
+    expect(enviados).toBe(0);
+  });
+
   test('una paciente nueva se registra y entra con el usuario y la contraseña que recibe', async ({ page }) => {
     const unico = Math.floor(Math.random() * 100000000);
     const letras = 'BCDFGHJKLMNPRSTVZ';

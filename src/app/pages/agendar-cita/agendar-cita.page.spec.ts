@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { AlertButton, IonicModule } from '@ionic/angular';
 
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlmacenamientoFalso, alertasFalsas, navegacionFalsa, proveedoresFalsos } from '../../testing/falsos';
 import { contestar } from '../../testing/respuestas';
 import { AgendarCitaPage, RECORDATORIO } from './agendar-cita.page';
@@ -213,13 +214,10 @@ describe('AgendarCitaPage', () => {
       expect(texto()).not.toContain('No hay médicos disponibles');
     });
 
-    it.each([
-      ['un status desconocido', { status: 5 }],
-      ['un fallo de transporte', new HttpErrorResponse({ status: 0, url: 'https://x/buscaMedicos?id_sucursal=2' })],
-    ])('%s oculta la capa, lo registra y no cambia nada', (_caso, respuesta) => {
+    it('un status desconocido oculta la capa, lo registra y no cambia nada', () => {
       const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       crear();
-      respuestas.medicos = respuesta;
+      respuestas.medicos = { status: 5 };
       elegir('.selector-sucursal', 2);
       elegir('.selector-servicio', 3);
       expect([pagina.mostrarComponenteDeCarga, pagina.mostrarDivMedicos, pagina.mostrarDivSinMedicos]).toEqual([
@@ -229,6 +227,41 @@ describe('AgendarCitaPage', () => {
       ]);
       expect(registro).toHaveBeenCalled();
       expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('una lista sin respuesta', () => {
+    const FALLOS: [string, number][] = [
+      ['sin red', 0],
+      ['un error HTTP', 500],
+    ];
+    /** Guarda si la capa seguía arriba cuando se abrió cada alerta. */
+    const capaAlAvisar: boolean[] = [];
+
+    beforeEach(() => {
+      capaAlAvisar.length = 0;
+      alertas.mostrarAlerta.mockImplementation(
+        async () => void capaAlAvisar.push(fixture.componentInstance.mostrarComponenteDeCarga),
+      );
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it.each(FALLOS)('las sucursales (%s): lo dice en una alerta, con la capa ya abajo', (_caso, status) => {
+      respuestas.sucursales = new HttpErrorResponse({ status, url: 'https://x/obtieneSucursales?id_cliente=54' });
+      crear();
+      expect(mensajes()).toEqual([TEXTO_SIN_CONEXION]);
+      expect(capaAlAvisar).toEqual([false]);
+      expect(pagina.sucursales).toEqual([]);
+    });
+
+    it.each(FALLOS)('los médicos (%s): lo dice en una alerta y no muestra el panel', (_caso, status) => {
+      crear();
+      respuestas.medicos = new HttpErrorResponse({ status, url: 'https://x/buscaMedicos?id_sucursal=2' });
+      elegir('.selector-sucursal', 2);
+      elegir('.selector-servicio', 3);
+      expect(mensajes()).toEqual([TEXTO_SIN_CONEXION]);
+      expect(capaAlAvisar).toEqual([false]);
+      expect([pagina.mostrarDivMedicos, pagina.mostrarDivSinMedicos]).toEqual([false, false]);
     });
   });
 

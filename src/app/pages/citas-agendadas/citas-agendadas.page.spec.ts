@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { RespuestaCitas } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlmacenamientoFalso, proveedoresFalsos } from '../../testing/falsos';
 import { contestar } from '../../testing/respuestas';
 import { CitasAgendadasPage } from './citas-agendadas.page';
@@ -17,6 +18,7 @@ const cita = (tipoCita: string, fecha: string) => ({
   medico: 'DRA. ANA RUIZ',
   estatus: 'Agendada',
 });
+const URL_CITAS = 'https://x/listarCitas?id_cliente=54&id_UsuarioWeb=1001';
 const CITAS = [
   cita('Cita  Optica', '2024-03-01'),
   cita('Cita Medico', '2024-03-02'),
@@ -65,6 +67,11 @@ describe('CitasAgendadasPage', () => {
     casilla.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: marcada } }));
     fixture.detectChanges();
   }
+
+  const textosVacios = () =>
+    Array.from(elemento.querySelectorAll('app-respuesta-vacia h2')).map((vacia) => vacia.textContent);
+  /** El aviso de la app va tal cual, sin los blancos ni el punto del texto del servidor. */
+  const aviso = () => textosVacios().find((texto) => texto === TEXTO_SIN_CONEXION);
 
   const fechas = () =>
     Array.from(elemento.querySelectorAll('.cita')).map((c) =>
@@ -147,10 +154,6 @@ describe('CitasAgendadasPage', () => {
   it.each([
     ['otro status', { status: 500, citas: [] }],
     ['un status en texto', { status: '200', citas: [] }],
-    [
-      'un fallo de la petición',
-      new HttpErrorResponse({ status: 503, url: 'https://x/listarCitas?id_cliente=54&id_UsuarioWeb=1001' }),
-    ],
   ])('%s se registra, oculta la capa y deja la lista', async (_caso, otra) => {
     const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await crear();
@@ -159,6 +162,58 @@ describe('CitasAgendadasPage', () => {
     expect(fechas().length).toBe(6);
     expect(fixture.componentInstance.mostrarComponenteDeCarga).toBe(false);
     expect(registro).toHaveBeenCalled();
-    expect(JSON.stringify(registro.mock.calls)).not.toContain('id_UsuarioWeb');
+    expect(aviso()).toBeUndefined();
+  });
+
+  describe('una petición sin respuesta', () => {
+    const FALLOS: [string, () => void][] = [
+      ['sin red', () => (respuesta = new HttpErrorResponse({ status: 0, url: URL_CITAS }))],
+      ['un error HTTP', () => (respuesta = new HttpErrorResponse({ status: 503, url: URL_CITAS }))],
+      [
+        'una petición que no se pudo armar',
+        () =>
+          obtenerCitas.mockImplementationOnce(() => {
+            throw new TypeError('Cannot convert object to primitive value');
+          }),
+      ],
+    ];
+
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it.each(FALLOS)('al abrir (%s) dice que no hubo respuesta en vez de una lista vacía', async (_caso, fallar) => {
+      fallar();
+      await crear();
+      expect(aviso()).toBe(TEXTO_SIN_CONEXION);
+      expect(fechas()).toEqual([]);
+      expect(fixture.componentInstance.mostrarComponenteDeCarga).toBe(false);
+      expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('id_UsuarioWeb');
+    });
+
+    it.each(FALLOS)(
+      'una casilla marcada mientras falla (%s) no deja las citas de antes bajo el filtro nuevo',
+      async (_caso, fallar) => {
+        await crear();
+        expect(fechas().length).toBe(6);
+        fallar();
+        marcar('Dental');
+        expect(fixture.componentInstance.citasMedicas).toEqual([]);
+        expect(fechas()).toEqual([]);
+        expect(aviso()).toBe(TEXTO_SIN_CONEXION);
+      },
+    );
+
+    it('con la respuesta siguiente el aviso se va y el texto del servidor sigue', async () => {
+      respuesta = { status: 0, result: 'No tienes citas agendadas' };
+      await crear();
+      respuesta = new HttpErrorResponse({ status: 0, url: URL_CITAS });
+      marcar('Dental');
+      expect(textosVacios()).toEqual([' No tienes citas agendadas. ', TEXTO_SIN_CONEXION]);
+      respuesta = { status: 200, citas: CITAS };
+      marcar('Médica');
+      expect(textosVacios()).toEqual([' No tienes citas agendadas. ']);
+      expect(fechas()).toEqual(['2024-03-02', '2024-03-04', '2024-03-05']);
+    });
   });
 });

@@ -38,6 +38,10 @@ export class CitasAgendadasPage extends PantallaDeFilasDelPaciente implements On
     });
   }
 
+  protected vaciarFilas(): void {
+    this.citasMedicas = [];
+  }
+
   /** Las filas se filtran con las casillas tal como están al llegar la respuesta. */
   private recibirCitas(respuesta: RespuestaCitas): void {
     const lectura = leerLista(respuesta.status, respuesta.citas, respuesta.result);

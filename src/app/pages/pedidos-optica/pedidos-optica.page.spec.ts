@@ -6,6 +6,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { RespuestaPedidosOptica } from '../../core/contrato';
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlmacenamientoFalso, alertasFalsas, proveedoresFalsos } from '../../testing/falsos';
 import { responder } from '../../testing/respuestas';
 import { PedidosOpticaPage } from './pedidos-optica.page';
@@ -112,22 +113,31 @@ describe('PedidosOpticaPage', () => {
     expect(pagina.mostrarComponenteDeCarga).toBe(false);
   });
 
-  it.each([
-    ['otro status', () => responder(respuesta, fixture, { status: 500 })],
-    [
-      'una petición fallida',
-      () => respuesta.error(new HttpErrorResponse({ status: 0, url: 'https://api/x?id_UsuarioWeb=1001' })),
-    ],
-  ])('%s: se escribe en la consola, la capa se quita y no hay alerta', (_caso, fallar) => {
+  it('otro status: se escribe en la consola, la capa se quita y no hay alerta', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const pagina = crear();
-    fallar();
-    expect(log.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0);
+    responder(respuesta, fixture, { status: 500 });
+    expect(log).toHaveBeenCalled();
     expect(pagina.mostrarComponenteDeCarga).toBe(false);
-    expect(tarjetas()).toEqual([]);
     expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it.each([
+    ['sin red', 0],
+    ['un error HTTP', 500],
+  ])('una petición sin respuesta (%s) lo dice en la alerta, con la capa ya abajo', (_caso, status) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = crear();
+    const capaAlAvisar: boolean[] = [];
+    alertas.mostrarAlerta.mockImplementation(async () => void capaAlAvisar.push(pagina.mostrarComponenteDeCarga));
+    respuesta.error(new HttpErrorResponse({ status, url: 'https://api/x?id_UsuarioWeb=1001' }));
+    fixture.detectChanges();
+    expect(alertas.mostrarAlerta.mock.calls).toEqual([[TEXTO_SIN_CONEXION]]);
+    expect(capaAlAvisar).toEqual([false]);
+    expect(tarjetas()).toEqual([]);
+    expect(textoVacio()).toBeUndefined();
+    expect(JSON.stringify(error.mock.calls)).not.toContain('id_UsuarioWeb');
     error.mockRestore();
   });
 

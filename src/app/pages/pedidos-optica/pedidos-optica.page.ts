@@ -33,15 +33,20 @@ export class PedidosOpticaPage extends PantallaDeFilasDelPaciente implements OnI
     this.pedirFilas((idUser) => this.postServices.obtenerPedidosOptica(idUser), {
       contexto: 'Error al obtener los pedidos de óptica:',
       alResponder: (respuesta) => this.mostrarPedidos(respuesta),
-      // Solo avisa cuando la petición no llegó a salir; un fallo del backend o de la red se registra y ya.
-      alFallar: (error) => {
-        if (!salioLaPeticion(error)) this.mostrarAlerta('Revise su conexion a internet.');
-      },
     });
   }
 
   mostrarAlerta(mensaje: string): void {
     void this.alertas.mostrarAlerta(mensaje);
+  }
+
+  protected vaciarFilas(): void {
+    this.productos = [];
+  }
+
+  /** Esta pantalla avisa en su alerta: sin respuesta, con el texto de conexión; sin petición, con el suyo. */
+  protected override avisarDelFallo(error: unknown): void {
+    this.mostrarAlerta(salioLaPeticion(error) ? this.textoSinConexion : 'Revise su conexion a internet.');
   }
 
   private mostrarPedidos(respuesta: RespuestaPedidosOptica): void {

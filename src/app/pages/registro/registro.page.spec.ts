@@ -5,10 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { PostService } from '../../core/post.service';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { RespuestaCodigoPostal, RespuestaDuplicados, RespuestaRegistro } from '../../core/contrato';
 import { DesvanecimientoService } from '../../plataforma/desvanecimiento.service';
 import { esperarIonic } from '../../testing/esperar-ionic';
 import { alertasFalsas, enlacesFalsos, plataformaFalsa, proveedoresFalsos } from '../../testing/falsos';
+import { armarDatosRegistro } from './formulario-registro';
 import { RegistroPage } from './registro.page';
 import { RegistroPageModule } from './registro.module';
 
@@ -331,18 +333,6 @@ describe('RegistroPage', () => {
       log.mockRestore();
     });
 
-    it('un fallo de la revisión de duplicados solo va a la consola', async () => {
-      await crear();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      llenarFormulario();
-      await enviar(new HttpErrorResponse({ status: 0 }));
-      expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
-      expect(postService.enviarDatosRegistroUsuario).not.toHaveBeenCalled();
-      expect(error.mock.calls[0][0]).toBe('Error al crear el usuario:');
-      expect(capa().style.display).toBe('none');
-      error.mockRestore();
-    });
-
     it('envía el registro con los campos de la pantalla', async () => {
       await crear();
       llenarFormulario();
@@ -377,18 +367,57 @@ describe('RegistroPage', () => {
       void enviar();
       expect(postService.obtenerDatosPorCURP).toHaveBeenCalledTimes(2);
     });
+  });
 
-    it('un fallo del envío solo va a la consola y deja volver a enviar', async () => {
-      await crear();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      llenarFormulario();
-      await enviar({ status: 200 });
-      pendientes.registro[0].error(new HttpErrorResponse({ status: 500 }));
-      expect(alertas.mostrarAlerta).not.toHaveBeenCalled();
-      void enviar();
-      expect(postService.obtenerDatosPorCURP).toHaveBeenCalledTimes(2);
-      error.mockRestore();
+  describe('ENVIAR sin respuesta', () => {
+    const sinRed = () => new HttpErrorResponse({ status: 0, url: 'https://x/duplicados?curp=X' });
+    const errorHttp = () => new HttpErrorResponse({ status: 500, url: 'https://x/duplicados?curp=X' });
+    const noJson = () =>
+      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <') } });
+    const FALLOS: [string, () => HttpErrorResponse, string[]][] = [
+      ['sin red: solo va a la consola', sinRed, []],
+      ['un error HTTP: lo dice en una alerta', errorHttp, [TEXTO_SIN_CONEXION]],
+      ['una respuesta que no es JSON: lo dice en una alerta', noJson, [TEXTO_SIN_CONEXION]],
+    ];
+    let error: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     });
+    afterEach(() => error.mockRestore());
+
+    const avisos = () => alertas.mostrarAlerta.mock.calls.map(([mensaje]) => mensaje);
+
+    it.each(FALLOS)(
+      'la revisión de duplicados, %s; lo tecleado sigue y no se envía',
+      async (_caso, fallo, esperados) => {
+        await crear();
+        llenarFormulario();
+        const tecleado = armarDatosRegistro(pagina);
+        await enviar(fallo());
+        expect(avisos()).toEqual(esperados);
+        expect(error.mock.calls[0][0]).toBe('Error al crear el usuario:');
+        expect(postService.enviarDatosRegistroUsuario).not.toHaveBeenCalled();
+        expect(capa().style.display).toBe('none');
+        expect(armarDatosRegistro(pagina)).toEqual(tecleado);
+        void enviar();
+        expect(postService.obtenerDatosPorCURP).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it.each(FALLOS)(
+      'el envío del registro, %s; lo tecleado sigue y se puede volver a enviar',
+      async (_caso, fallo, esperados) => {
+        await crear();
+        llenarFormulario();
+        const tecleado = armarDatosRegistro(pagina);
+        await enviar({ status: 200 });
+        pendientes.registro[0].error(fallo());
+        expect(avisos()).toEqual(esperados);
+        expect(armarDatosRegistro(pagina)).toEqual(tecleado);
+        void enviar();
+        expect(postService.obtenerDatosPorCURP).toHaveBeenCalledTimes(2);
+      },
+    );
   });
 
   describe('credenciales', () => {

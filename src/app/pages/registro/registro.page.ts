@@ -4,9 +4,11 @@ import { firstValueFrom, from } from 'rxjs';
 import { Escolaridad, EstadoCivil, Estados } from '../../core/catalogos';
 import { comoTexto } from '../../core/como-texto';
 import { RespuestaCodigoPostal, RespuestaDuplicados, RespuestaRegistro, ValorNumerico } from '../../core/contrato';
+import { salioLaPeticion } from '../../core/fallo-de-peticion';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { SIN_CAPA, solicitar } from '../../core/solicitud';
+import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { CargaDesvanecibleService } from '../../elementos/carga-desvanecible.service';
 import { recortarCelular } from '../../elementos/filtro-celular';
@@ -194,7 +196,7 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
     solicitar(this.carga, () => from(this.validarCurp(this.curp, this.numeroTarjeta)), {
       contexto: 'Error al crear el usuario:',
       alResponder: (duplicados) => this.recibirDuplicados(duplicados),
-      alFallar: () => (this.registroEnCurso = false),
+      alFallar: (error) => this.registroSinRespuesta(error),
     });
   }
 
@@ -204,6 +206,16 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
 
   mostrarAlertaRedireccionLogin(mensaje: string, usuario: string, contrasena: string): void {
     void this.alertas.mostrarAlertaRedireccionLogin(mensaje, usuario, contrasena);
+  }
+
+  /**
+   * Sin red todo queda en la consola; un error del servidor (un estado HTTP, una respuesta que no es
+   * JSON) se avisa, para que "ENVIAR" no parezca no haber hecho nada. El formulario queda como estaba.
+   */
+  private registroSinRespuesta(error: unknown): void {
+    this.registroEnCurso = false;
+    // Sin red, la respuesta de error llega con el estado 0.
+    if (salioLaPeticion(error) && (error as { status: number }).status !== 0) this.mostrarAlerta(TEXTO_SIN_CONEXION);
   }
 
   private recibirDuplicados(duplicados: RespuestaDuplicados): void {
@@ -219,7 +231,7 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
         this.registroEnCurso = false;
         this.recibirRegistro(respuesta);
       },
-      alFallar: () => (this.registroEnCurso = false),
+      alFallar: (error) => this.registroSinRespuesta(error),
     });
   }
 
