@@ -2,15 +2,18 @@
  * `npm run bench`: mide sin afirmar nada, lado a lado con una app de Ionic en blanco (bench/app-en-blanco,
  * mismas versiones, compilada en esta misma corrida con el mismo ng de node_modules):
  *   1. gzip de la carga inicial de ambas y fragmentos diferidos de la nuestra;
- *   2. Lighthouse móvil de nuestra ruta /login y de la página en blanco, alternadas, con el mismo servidor gzip;
- *   3. cada lista con 100, 1000 y 3000 filas: tiempo y pasadas de detección de cambios.
- * Opciones: --corridas=N (7), --filas=100,1000,3000, --sin-lighthouse, --sin-listas.
+ *   2. cuándo está dibujado el campo de contraseña del inicio de sesión y cuántos bytes llegaron antes, en
+ *      los perfiles "web" y "dispositivo", corridas alternadas (bench/formulario.mts);
+ *   3. Lighthouse móvil de nuestra ruta /login y de la página en blanco, alternadas, con el mismo servidor gzip;
+ *   4. cada lista con 100, 1000 y 3000 filas: tiempo y pasadas de detección de cambios.
+ * Opciones: --corridas=N (7), --filas=100,1000,3000, --sin-formulario, --sin-lighthouse, --sin-listas.
  */
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { crearServidor } from '../simulador/servidor.ts';
 import { servirApp } from '../scripts/servir.ts';
+import { medirFormulario, type MedidaDeFormulario } from './formulario.mts';
 import { correrLighthouse, type Corrida } from './lighthouse.mts';
 import { LISTAS, medirListas, type MedidaDeLista } from './listas.mts';
 import { cerrarTodo, escuchar, kB, mediana, parDePuertosLibres, puertoLibre, veces } from './recursos.mts';
@@ -48,6 +51,28 @@ function imprimirTamanos(nuestra: Tamanos, enBlanco: Tamanos): void {
   const mostrados = nuestra.diferidos.filter((a, i) => i < 12 || !a.archivo.startsWith('chunk-'));
   mostrados.forEach((a) => console.log(`    ${a.archivo.padEnd(36)} ${kB(a.gzip)}`));
   console.log(`    … y ${nuestra.diferidos.length - mostrados.length} más`);
+}
+
+async function formularioLadoALado(urlNuestra: string, urlEnBlanco: string): Promise<void> {
+  const resultados = await medirFormulario({ nuestra: urlNuestra, enBlanco: urlEnBlanco }, CORRIDAS);
+  const filas: [string, keyof MedidaDeFormulario, (v: number) => string][] = [
+    ['formulario', 'formulario', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['primera pintura', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['bytes antes', 'bytes', kB],
+    ['archivos antes', 'archivos', (v) => String(v)],
+  ];
+  console.log(`\nCampo de contraseña del inicio de sesión dibujado, mediana de ${CORRIDAS} (CPU 4×, sin caché):`);
+  for (const [perfil, medidas] of resultados) {
+    console.log(`  perfil ${perfil}`);
+    console.log(`    ${''.padEnd(16)} ${'nuestra'.padStart(10)} ${'en blanco'.padStart(10)} ${'razón'.padStart(7)}`);
+    for (const [nombre, campo, formato] of filas) {
+      const [a, b] = [mediana(medidas.nuestra.map((m) => m[campo])), mediana(medidas.enBlanco.map((m) => m[campo]))];
+      const meta = campo === 'formulario' ? ' (meta ≤ ×1.00)' : campo === 'bytes' ? ' (meta ≤ ×1.20)' : '';
+      console.log(
+        `    ${nombre.padEnd(16)} ${formato(a).padStart(10)} ${formato(b).padStart(10)} ${veces(a, b).padStart(7)}${meta}`,
+      );
+    }
+  }
 }
 
 async function lighthouseLadoALado(urlNuestra: string, urlEnBlanco: string): Promise<void> {
@@ -105,19 +130,23 @@ function imprimirListas(medidas: MedidaDeLista[]): void {
 async function principal(): Promise<void> {
   compilar();
   imprimirTamanos(medirTamanos(NUESTRA), medirTamanos(EN_BLANCO));
-  if (process.argv.includes('--sin-lighthouse') && process.argv.includes('--sin-listas')) return;
+  if (['--sin-formulario', '--sin-lighthouse', '--sin-listas'].every((o) => process.argv.includes(o))) return;
 
   const puerto = await parDePuertosLibres();
   await escuchar(servirApp(NUESTRA), puerto);
   const base = `http://127.0.0.1:${puerto}`;
   console.log(`\nApp en ${base}, simulador en el puerto ${puerto + 1}`);
 
-  if (!process.argv.includes('--sin-lighthouse')) {
+  const conFormulario = !process.argv.includes('--sin-formulario');
+  const conLighthouse = !process.argv.includes('--sin-lighthouse');
+  if (conFormulario || conLighthouse) {
     const puertoEnBlanco = await puertoLibre();
     const cerrarEnBlanco = await escuchar(servirApp(EN_BLANCO), puertoEnBlanco);
     const cerrarSimulador = await escuchar(crearServidor(null), puerto + 1);
+    const enBlanco = `http://127.0.0.1:${puertoEnBlanco}/`;
     try {
-      await lighthouseLadoALado(`${base}/login`, `http://127.0.0.1:${puertoEnBlanco}/`);
+      if (conFormulario) await formularioLadoALado(`${base}/`, enBlanco);
+      if (conLighthouse) await lighthouseLadoALado(`${base}/login`, enBlanco);
     } finally {
       await cerrarSimulador();
       await cerrarEnBlanco();
