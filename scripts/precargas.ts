@@ -41,9 +41,9 @@ const ENTRADA_DE_IONIC = /node_modules\/@ionic\/core\/dist\/esm\/[\w-]+\.entry\.
 const GESTO_DE_VOLVER = /node_modules\/@ionic\/core\/dist\/esm\/swipe-back-[\w-]+\.js$/;
 
 /**
- * Los archivos de la primera pantalla, del más grande al más chico (el que más tarda en bajar sale
- * primero): main y lo que importa, el arranque que main pide, el módulo de la pantalla, los elementos
- * de Ionic que dibuja y el gesto de ion-router-outlet, cada uno con todo lo que importa de forma estática.
+ * Los archivos de la primera pantalla: main y lo que importa, el arranque que main pide, el módulo de la
+ * pantalla, los elementos de Ionic que dibuja y el gesto de ion-router-outlet, cada uno con todo lo que
+ * importa de forma estática.
  */
 export function archivosDeLaPrimeraPantalla({ outputs }: Estadisticas): string[] {
   const nombres = Object.keys(outputs);
@@ -52,7 +52,7 @@ export function archivosDeLaPrimeraPantalla({ outputs }: Estadisticas): string[]
   const identificadores = new Set(ELEMENTOS_DE_LA_PRIMERA_PANTALLA.map((etiqueta) => etiqueta.replaceAll('-', '_')));
 
   const main = conEntrada((entrada) => entrada === 'src/main.ts');
-  const arranque = main.flatMap((nombre) =>
+  const delArranque = main.flatMap((nombre) =>
     outputs[nombre].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
   );
   const pantalla = conEntrada((entrada) => entrada === MODULO_DE_LA_PRIMERA_PANTALLA);
@@ -63,18 +63,28 @@ export function archivosDeLaPrimeraPantalla({ outputs }: Estadisticas): string[]
   const faltan = ELEMENTOS_DE_LA_PRIMERA_PANTALLA.filter(
     (etiqueta) => !elementos.some((nombre) => outputs[nombre].exports?.includes(etiqueta.replaceAll('-', '_'))),
   );
-  if (main.length !== 1 || arranque.length === 0 || pantalla.length !== 1 || gesto.length !== 1 || faltan.length)
+  if (main.length !== 1 || delArranque.length === 0 || pantalla.length !== 1 || gesto.length !== 1 || faltan.length)
     throw new Error(`Las estadísticas de la compilación no traen la primera pantalla completa (${faltan.join(', ')})`);
 
+  // Primero el arranque con lo que importa (hasta que todo llegó no puede correr nada), del más grande
+  // al más chico; después la pantalla y sus elementos, que se bajan mientras el marco arranca.
+  const arranque = conLoQueImportan(outputs, [...main, ...delArranque]);
+  const resto = conLoQueImportan(outputs, [...pantalla, ...elementos, ...gesto]).filter((a) => !arranque.includes(a));
+  const porTamano = (a: string, b: string) => outputs[b].bytes - outputs[a].bytes;
+  return [...arranque.sort(porTamano), ...resto.sort(porTamano)];
+}
+
+/** Los archivos dados y todo lo que importan de forma estática. */
+function conLoQueImportan(outputs: Estadisticas['outputs'], iniciales: string[]): string[] {
   const archivos = new Set<string>();
-  const pendientes = [...main, ...arranque, ...pantalla, ...elementos, ...gesto];
+  const pendientes = [...iniciales];
   while (pendientes.length) {
     const nombre = pendientes.pop()!;
     if (archivos.has(nombre)) continue;
     archivos.add(nombre);
     pendientes.push(...outputs[nombre].imports.filter((i) => i.kind === 'import-statement').map((i) => i.path));
   }
-  return [...archivos].sort((a, b) => outputs[b].bytes - outputs[a].bytes);
+  return [...archivos];
 }
 
 /**
