@@ -186,6 +186,26 @@ test.describe('Pantalla de arranque', () => {
     });
   }
 
+  test('sin la hoja de estilos global la pantalla no se muestra: se ve la de arranque hasta que llega', async ({
+    page,
+  }) => {
+    const hojas: Route[] = [];
+    await page.route(/\/styles-[\w]+\.css$/, (ruta) => hojas.push(ruta));
+    const anunciados = anunciadosEnLaPagina();
+    const llegados = new Set<string>();
+    page.on('requestfinished', (pedido) => llegados.add(nombreDe(pedido.url())));
+    const vigilancia = await vigilarCuadros(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect.poll(() => anunciados.filter((a) => !llegados.has(a))).toEqual([]);
+    await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    expect((await vigilancia.cuadros()).filter((c) => c.campo || !c.arranque)).toEqual([]);
+
+    for (const hoja of hojas.splice(0)) await hoja.continue();
+    await expect.poll(async () => (await vigilancia.cuadros()).some((c) => c.campo)).toBe(true);
+    // Con los estilos: el campo dentro del relleno de la pantalla, bajo el logo.
+    expect(await cajaDe(page, 'app-login ion-input:nth-of-type(2) input')).toMatchObject({ x: 32 });
+  });
+
   test('el formulario se dibuja con solo lo que la página anuncia: lo demás puede no llegar nunca', async ({
     page,
   }) => {

@@ -66,12 +66,21 @@ export function archivosDeLaPrimeraPantalla({ outputs }: Estadisticas): string[]
   if (main.length !== 1 || delArranque.length === 0 || pantalla.length !== 1 || gesto.length !== 1 || faltan.length)
     throw new Error(`Las estadísticas de la compilación no traen la primera pantalla completa (${faltan.join(', ')})`);
 
-  // Primero el arranque con lo que importa (hasta que todo llegó no puede correr nada), del más grande
-  // al más chico; después la pantalla y sus elementos, que se bajan mientras el marco arranca.
-  const arranque = conLoQueImportan(outputs, [...main, ...delArranque]);
-  const resto = conLoQueImportan(outputs, [...pantalla, ...elementos, ...gesto]).filter((a) => !arranque.includes(a));
+  // Por etapas, cada una del archivo más grande al más chico: el arranque con lo que importa (hasta que
+  // todo llegó no corre nada), la pantalla (el marco la crea en cuanto arranca) y cada elemento que dibuja,
+  // de afuera hacia adentro, como los va necesitando.
   const porTamano = (a: string, b: string) => outputs[b].bytes - outputs[a].bytes;
-  return [...arranque.sort(porTamano), ...resto.sort(porTamano)];
+  const archivos: string[] = [];
+  const porElemento = ELEMENTOS_DE_LA_PRIMERA_PANTALLA.map((etiqueta) =>
+    elementos.filter((nombre) => outputs[nombre].exports?.includes(etiqueta.replaceAll('-', '_'))),
+  );
+  for (const etapa of [[...main, ...delArranque], pantalla, ...porElemento, gesto])
+    archivos.push(
+      ...conLoQueImportan(outputs, etapa)
+        .filter((a) => !archivos.includes(a))
+        .sort(porTamano),
+    );
+  return archivos;
 }
 
 /** Los archivos dados y todo lo que importan de forma estática. */
@@ -88,16 +97,23 @@ function conLoQueImportan(outputs: Estadisticas['outputs'], iniciales: string[])
 }
 
 /**
- * index.html con un aviso por archivo, tras su `<base>` (del que dependen las direcciones). Los scripts
- * del final de la página (los polyfills y main, que arrancan todo lo demás) se anuncian primero: si no,
- * esperarían a que se liberen las conexiones que ocupa el resto.
+ * index.html con un aviso por archivo, tras su `<base>` (del que dependen las direcciones). Van primero
+ * los scripts del final de la página (los polyfills y main, que arrancan todo lo demás), la hoja de
+ * estilos global y la imagen de la pantalla de arranque, que la primera pantalla necesita y la página
+ * pide sin prisa; si no, esperarían a que se liberen las conexiones que ocupa el resto.
  */
 export function conPrecargas(indice: string, archivos: string[]): string {
-  const scripts = [...indice.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const precargados = new Set([...indice.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
-  const avisos = [...new Set([...scripts, ...archivos])]
-    .filter((archivo) => !precargados.has(archivo))
-    .map((archivo) => `<link rel="modulepreload" href="${archivo}">`)
+  const enLaPagina = (patron: RegExp) => [...new Set([...indice.matchAll(patron)].map((m) => m[1]))];
+  const scripts = enLaPagina(/<script src="([^"]+\.js)"/g);
+  const precargados = new Set(enLaPagina(/<link rel="(?:module)?preload"[^>]* href="([^"]+)"/g));
+  const avisos = [
+    ...[...new Set([...scripts, ...archivos])].map((archivo) => [archivo, 'rel="modulepreload"']),
+    ...enLaPagina(/<link rel="stylesheet" href="([^"]+)"/g).map((hoja) => [hoja, 'rel="preload" as="style"']),
+    ...enLaPagina(/<img src="([^"]+)"/g).map((imagen) => [imagen, 'rel="preload" as="image" fetchpriority="high"']),
+  ]
+    .filter(([archivo]) => !precargados.has(archivo))
+    .sort(([a], [b]) => Number(archivos.includes(a)) - Number(archivos.includes(b)))
+    .map(([archivo, tipo]) => `<link ${tipo} href="${archivo}">`)
     .join('');
   return indice.replace(/<base [^>]*>/, (base) => base + avisos);
 }
