@@ -27,7 +27,7 @@ const CORRIDAS = Number(opcion('corridas') ?? 7);
 const FILAS = (opcion('filas') ?? '100,1000,3000').split(',').map(Number);
 
 function compilar(): void {
-  execSync('npx ng build --configuration simulador', { stdio: 'inherit' });
+  execSync('npm run build:simulador', { stdio: 'inherit' });
   execSync(`node ${resolve('node_modules/@angular/cli/bin/ng.js')} build`, {
     stdio: 'inherit',
     cwd: resolve('bench/app-en-blanco'),

@@ -19,9 +19,9 @@ const FUERA_DE_LA_APP = new Set(['firebase-messaging-sw.js']);
 const CODIGO = /\.(?:js|mjs|css)$/;
 
 /**
- * Archivos de la carga inicial: los que nombra index.html y lo que importan de forma estática. Un main
- * que no arranca el marco él mismo (el nuestro lo pide en cuanto se pinta la pantalla de arranque)
- * trae el arranque con su import diferido, que también es carga inicial.
+ * Archivos de la carga inicial: los que nombra index.html (los nuestros, también los que anuncia para la
+ * primera pantalla) y lo que importan de forma estática. Un main que no arranca el marco él mismo (el
+ * nuestro lo pide en cuanto corre) trae el arranque con su import diferido, que también es carga inicial.
  */
 function archivosIniciales(raiz: string): Set<string> {
   const indice = readFileSync(join(raiz, 'index.html'), 'utf8');

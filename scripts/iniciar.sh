@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/dependencias-al-dia.mjs || npm ci --no-audit --no-fund
-npx ng build --configuration simulador
+npm run build:simulador
 exec npx tsx scripts/servir-todo.ts

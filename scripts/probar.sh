@@ -11,6 +11,6 @@ rm -rf reports
 npx eslint .
 npx prettier --check .
 npx ng test --watch=false
-npx ng build
-npx ng build --configuration simulador
+npm run build
+npm run build:simulador
 npx playwright test

@@ -1,11 +1,5 @@
 /**
- * Arranque en dos tiempos. index.html trae la pantalla de arranque (el fondo y el logo del inicio de
- * sesión); este archivo todavía no trae el marco: espera a que esa pantalla esté pintada y solo
- * entonces pide el código de la app y la arranca, así lo primero que baja la red es lo que se ve.
+ * index.html ya pinta la pantalla de arranque por sí sola; este archivo pide el código de la app en
+ * cuanto corre (el resto de lo que la primera pantalla necesita viene anunciado en index.html) y la arranca.
  */
-import { pantallaDeArranquePintada } from './app/core/pantalla-de-arranque';
-
-pantallaDeArranquePintada()
-  .then(() => import('./app/core/arrancar'))
-  .then(({ arrancar }) => arrancar())
-  .catch((err) => console.error(err));
+import('./app/core/arrancar').then(({ arrancar }) => arrancar()).catch((err) => console.error(err));

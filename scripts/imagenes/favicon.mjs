@@ -1,11 +1,16 @@
 // Vuelve a escribir public/favicon.ico con cada uno de sus tamaños en PNG sin pérdida (el mismo
-// dibujo, píxel por píxel): un ícono con mapas de bits sin comprimir pesa varias veces más.
+// dibujo, píxel por píxel): un ícono con mapas de bits sin comprimir pesa varias veces más. En
+// src/index.html deja su imagen de 32 × 32 dentro de la página, así el navegador no la pide a la red
+// (la pediría de nuevo con cada cambio de dirección).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { codificarPng } from './png.mjs';
 
-const FAVICON = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'favicon.ico');
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const FAVICON = join(RAIZ, 'public', 'favicon.ico');
+const INDEX = join(RAIZ, 'src', 'index.html');
+const LADO_EN_LA_PAGINA = 32;
 
 const esPng = (bytes) => bytes.readUInt32BE(0) === 0x89504e47;
 
@@ -49,3 +54,11 @@ const directorio = entradas.map(({ registro, png }) => {
 const salida = Buffer.concat([ico.subarray(0, 6), ...directorio, ...entradas.map((e) => e.png)]);
 writeFileSync(FAVICON, salida);
 console.log(`public/favicon.ico\t${ico.length} B → ${salida.length} B`);
+
+const enLaPagina = entradas.find(({ registro }) => registro[0] === LADO_EN_LA_PAGINA);
+const direccion = `href="data:image/png;base64,${enLaPagina.png.toString('base64')}"`;
+const indice = readFileSync(INDEX, 'utf8');
+const conEnlace = indice.replace(/href="data:image\/png;base64,[^"]*"/, direccion);
+if (!conEnlace.includes(direccion)) throw new Error('src/index.html no tiene el enlace del favicon');
+writeFileSync(INDEX, conEnlace);
+console.log(`src/index.html\tfavicon de ${LADO_EN_LA_PAGINA} × ${LADO_EN_LA_PAGINA}, ${enLaPagina.png.length} B`);

@@ -5,16 +5,24 @@ import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { FcmService } from './fcm.service';
+import { PantallaDeArranqueService } from './pantalla-de-arranque';
 
 describe('AppComponent', () => {
   it('al crearse pide el permiso sin esperarlo y escribe un error por cada valor vacío', async () => {
     const tokens = new Subject<string | null>();
     const fcm = { requestPermission: vi.fn(() => tokens) };
+    let primeraPantallaDibujada!: () => void;
+    const pantallaDeArranque = {
+      primeraPantallaDibujada: new Promise<void>((listo) => (primeraPantallaDibujada = listo)),
+    };
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [IonicModule.forRoot(), RouterModule.forRoot([])],
-      providers: [{ provide: FcmService, useValue: fcm }],
+      providers: [
+        { provide: FcmService, useValue: fcm },
+        { provide: PantallaDeArranqueService, useValue: pantallaDeArranque },
+      ],
     });
 
     const fixture = TestBed.createComponent(AppComponent);
@@ -31,8 +39,11 @@ describe('AppComponent', () => {
       ['Unable to get permission to notify.'],
     ]);
 
-    // El menú se dibuja después, cuando el navegador queda libre y sus íconos están registrados.
+    // El menú se dibuja después de la primera pantalla, con sus íconos ya registrados.
+    await new Promise((listo) => setTimeout(listo));
+    fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    primeraPantallaDibujada();
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('ion-menu')).not.toBeNull();

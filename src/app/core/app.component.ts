@@ -1,9 +1,8 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 
-import { cuandoEsteLibre } from '../plataforma/cuando-este-libre';
-
 import { FcmService } from './fcm.service';
+import { PantallaDeArranqueService } from './pantalla-de-arranque';
 
 interface EntradaDelMenu {
   title: string;
@@ -28,10 +27,11 @@ export class AppComponent {
     { title: 'Spam', url: '/folder/spam', icon: 'warning' },
   ];
   readonly labels = ['Family', 'Friends', 'Notes', 'Work', 'Travel', 'Reminders'];
-  /** El menú, cerrado al arrancar, se dibuja cuando el navegador queda libre y con sus íconos. */
+  /** El menú, cerrado al arrancar, se dibuja con sus íconos cuando la primera pantalla ya se ve. */
   protected menuListo = false;
 
   private readonly zona = inject(NgZone);
+  private readonly pantallaDeArranque = inject(PantallaDeArranqueService);
 
   constructor(private readonly fcmService: FcmService) {
     this.pedirPermisoDeNotificaciones();
@@ -39,7 +39,7 @@ export class AppComponent {
   }
 
   private prepararMenu(): void {
-    cuandoEsteLibre()
+    this.pantallaDeArranque.primeraPantallaDibujada
       .then(() => import('./iconos-del-menu'))
       .then((iconos) => {
         addIcons({ ...iconos }); // antes de que el menú dibuje sus ion-icon

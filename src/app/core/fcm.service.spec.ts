@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 
 import { MensajeriaWebService } from '../plataforma/mensajeria-web.service';
 import { FcmService } from './fcm.service';
+import { PantallaDeArranqueService } from './pantalla-de-arranque';
 
 const esperar = () => new Promise((listo) => setTimeout(listo, 0));
 
@@ -27,8 +28,16 @@ function mensajeriaFalsa(compatible: boolean | Error = true) {
 describe('FcmService', () => {
   let error: ReturnType<typeof vi.spyOn>;
 
-  function crear(mensajeria: ReturnType<typeof mensajeriaFalsa>) {
-    TestBed.configureTestingModule({ providers: [{ provide: MensajeriaWebService, useValue: mensajeria }] });
+  function crear(
+    mensajeria: ReturnType<typeof mensajeriaFalsa>,
+    primeraPantallaDibujada: Promise<void> = Promise.resolve(),
+  ) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MensajeriaWebService, useValue: mensajeria },
+        { provide: PantallaDeArranqueService, useValue: { primeraPantallaDibujada } },
+      ],
+    });
     const entregas: (string | null)[] = [];
     TestBed.inject(FcmService)
       .requestPermission()
@@ -55,6 +64,19 @@ describe('FcmService', () => {
     expect(entregas).toEqual([entrega]);
     expect(mensajeria.obtenerToken).toHaveBeenCalledTimes(permiso === 'granted' ? 1 : 0);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('no toca el cliente de mensajería (ni se baja su SDK) hasta que la primera pantalla se ve', async () => {
+    const mensajeria = mensajeriaFalsa();
+    let dibujada!: () => void;
+    const entregas = crear(mensajeria, new Promise<void>((listo) => (dibujada = listo)));
+    await esperar();
+    expect(mensajeria.compatible).not.toHaveBeenCalled();
+    expect(entregas).toEqual([]);
+
+    dibujada();
+    await esperar();
+    expect(entregas).toEqual(['token-web']);
   });
 
   it('pide de nuevo tras cada cambio del permiso, no por el que deja su propia petición', async () => {

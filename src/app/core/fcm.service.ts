@@ -2,17 +2,22 @@ import { Injectable } from '@angular/core';
 import { EMPTY, Observable, catchError, concatMap, defer, from, startWith, switchMap } from 'rxjs';
 
 import { MensajeriaWebService } from '../plataforma/mensajeria-web.service';
+import { PantallaDeArranqueService } from './pantalla-de-arranque';
 import { registrarFallo } from './registro-de-fallos';
 
 /** Servicio de notificaciones push web: permiso y token del dispositivo. */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
-  constructor(private readonly mensajeria: MensajeriaWebService) {}
+  constructor(
+    private readonly mensajeria: MensajeriaWebService,
+    private readonly pantallaDeArranque: PantallaDeArranqueService,
+  ) {}
 
   /**
    * Pide el permiso de notificaciones y el token del dispositivo. Entrega el token, o null
    * sin permiso o si el token no se obtuvo, tras la petición y de nuevo tras cada cambio del
-   * permiso. Donde el web view no ofrece notificaciones push web no entrega nada.
+   * permiso. Donde el web view no ofrece notificaciones push web no entrega nada. El cliente de
+   * mensajería se carga cuando la primera pantalla ya se ve: no compite con ella.
    */
   requestPermission(): Observable<string | null> {
     return defer(() => {
@@ -27,7 +32,8 @@ export class FcmService {
           return null;
         }
       };
-      return from(this.mensajeria.compatible()).pipe(
+      const esCompatible = this.pantallaDeArranque.primeraPantallaDibujada.then(() => this.mensajeria.compatible());
+      return from(esCompatible).pipe(
         switchMap((compatible) => (compatible ? this.mensajeria.cambiosDePermiso().pipe(startWith(undefined)) : EMPTY)),
         // El cambio que deja la propia petición (el diálogo del sistema) ya está contestado.
         concatMap(() => (this.mensajeria.permisoActual() === respondido ? EMPTY : pedir())),

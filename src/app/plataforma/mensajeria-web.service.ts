@@ -1,14 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { cuandoEsteLibre } from './cuando-este-libre';
-
 type SdkDeMensajeria = typeof import('firebase/messaging');
 
 /**
  * Cliente de mensajería web (notificaciones push del navegador) del proyecto en la nube.
- * El SDK se pide la primera vez que se usa y solo cuando el navegador queda libre: nunca compite
- * con la carga ni con el dibujo de la primera pantalla.
+ * El SDK se pide la primera vez que se usa.
  */
 @Injectable({ providedIn: 'root' })
 export class MensajeriaWebService {
@@ -59,7 +56,7 @@ export class MensajeriaWebService {
   }
 
   private sdk(): Promise<SdkDeMensajeria> {
-    this.sdkCargado ??= cuandoEsteLibre().then(() => import('firebase/messaging'));
+    this.sdkCargado ??= import('firebase/messaging');
     return this.sdkCargado;
   }
 }
