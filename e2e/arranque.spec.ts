@@ -97,6 +97,11 @@ async function vigilarCuadros(page: Page) {
   };
 }
 
+/** Espera a que la página dibuje dos cuadros más: lo que ya cambió queda en lo que registra `vigilarCuadros`. */
+function dosCuadrosMas(page: Page) {
+  return page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+}
+
 /** Cuántos píxeles del color de la marca tiene un recorte de la pantalla. */
 async function pixelesDeLaMarca(page: Page, caja: { x: number; y: number; width: number; height: number }) {
   const captura = (await page.screenshot({ clip: caja })).toString('base64');
@@ -159,6 +164,7 @@ test.describe('Pantalla de arranque', () => {
     await red.soltar();
     await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
     await expect(page.locator('.arranque')).toHaveCount(0);
+    await dosCuadrosMas(page);
     // El logo de la pantalla, a todo el ancho, ocupa la caja del de arranque.
     expect(await cajaDe(page, 'app-login app-logo-grande img')).toEqual(cajaDeArranque);
     // Ningún cuadro en blanco: hasta que la pantalla se ve, se ve la de arranque.
@@ -197,7 +203,7 @@ test.describe('Pantalla de arranque', () => {
     const vigilancia = await vigilarCuadros(page);
     await page.goto('/login', { waitUntil: 'commit' });
     await expect.poll(() => anunciados.filter((a) => !llegados.has(a))).toEqual([]);
-    await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    await dosCuadrosMas(page);
     expect((await vigilancia.cuadros()).filter((c) => c.campo || !c.arranque)).toEqual([]);
 
     for (const hoja of hojas.splice(0)) await hoja.continue();
@@ -253,6 +259,7 @@ test.describe('Pantalla de arranque', () => {
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(page.locator('app-inicio ion-card')).toHaveCount(6);
     await expect(page.locator('.arranque')).toHaveCount(0);
+    await dosCuadrosMas(page);
     const cuadros = await vigilancia.cuadros();
     expect(cuadros.filter((c) => !c.arranque && !c.pantalla)).toEqual([]);
     // La pantalla de arranque sigue a la vista hasta que inicio se ve.
