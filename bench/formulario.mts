@@ -102,10 +102,18 @@ async function unaCorrida(navegador: Browser, url: string, perfil: Perfil): Prom
       undefined,
       { timeout: 60_000, polling: 100 },
     );
-    const { formulario, origen, fcp } = await pagina.evaluate(() => ({
+    const { formulario, origen, fcp } = await pagina.evaluate(async () => ({
       formulario: (window as unknown as { __formulario: number }).__formulario,
       origen: performance.timeOrigin,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // La entrada de la primera pintura puede llegar un poco después del cuadro: se espera.
+      fcp: await new Promise<number>((listo) =>
+        new PerformanceObserver((lista) =>
+          lista.getEntriesByName('first-contentful-paint').forEach((e) => listo(e.startTime)),
+        ).observe({
+          type: 'paint',
+          buffered: true,
+        }),
+      ),
     }));
     // El momento del formulario, llevado al reloj del protocolo.
     const momento = (origen + formulario) / 1000 - red.relojDeNavegacion();
