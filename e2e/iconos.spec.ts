@@ -68,6 +68,24 @@ test.describe('Íconos', () => {
   }
 });
 
+test('el ojo de la contraseña se dibuja en el inicio de sesión, y abrir después otra pantalla no registra otro dibujo con su nombre', async ({
+  page,
+}) => {
+  const avisos: string[] = [];
+  page.on('console', (mensaje) => {
+    if (mensaje.type() === 'warning' && /ionicons/i.test(mensaje.text())) avisos.push(mensaje.text());
+  });
+  const ojosDibujados = async () => (await iconos(page)).filter((i) => /^eye/.test(i.nombre) && i.dibujado).length;
+
+  await page.goto('/login');
+  await expect(page.locator('app-login input[type=password]')).toBeVisible();
+  await expect.poll(ojosDibujados).toBe(1);
+  await page.getByRole('link', { name: '¿Ha olvidado su contraseña? Pulse aquí.' }).click();
+  await expect(page.locator('app-recuperar-contrasena').first()).toBeVisible();
+  // ionicons avisa cuando un nombre ya registrado recibe otro dibujo.
+  expect(avisos).toEqual([]);
+});
+
 test.describe('Menú lateral', () => {
   test('muestra sus entradas con su ícono y los encabezados "Dalvex" y "Etiquetas"', async ({ page }) => {
     await page.goto('/folder/Users');

@@ -1,12 +1,11 @@
-// Íconos que dibujan las pantallas: cada nombre que usa un ion-icon fuera del menú lateral.
+// Íconos que dibujan las pantallas: cada nombre que usa un ion-icon fuera del menú lateral, salvo el ojo
+// de las contraseñas (iconos-de-contrasena.ts).
 export {
   add,
   cardOutline,
   caretDown,
   caretUp,
   documentText,
-  eye,
-  eyeOff,
   homeOutline,
   logOutOutline,
   mailOutline,

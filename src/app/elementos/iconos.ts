@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 
+import * as ICONOS_DE_CONTRASENA from './iconos-de-contrasena';
 import * as ICONOS_DE_PANTALLAS from './iconos-de-pantallas';
 
 let registrados = false;
@@ -12,5 +13,5 @@ let registrados = false;
 export function registrarIconos(): void {
   if (registrados) return;
   registrados = true;
-  addIcons(ICONOS_DE_PANTALLAS);
+  addIcons({ ...ICONOS_DE_PANTALLAS, ...ICONOS_DE_CONTRASENA });
 }
