@@ -10,12 +10,11 @@ import {
   RespuestaMedicos,
   Sucursal,
 } from '../../core/contrato';
-import { salioLaPeticion } from '../../core/fallo-de-peticion';
+import { avisarSiNoHuboRespuesta } from '../../core/fallo-de-peticion';
 import { valoresEnOrden } from '../../core/orden-de-claves';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
 import { idDelPaciente, SesionUsuario } from '../../core/sesion-usuario';
 import { solicitar } from '../../core/solicitud';
-import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { diaDelSelector, diaLocal, invertirDia } from './fechas-de-cita';
@@ -87,7 +86,7 @@ export class AgendarCitaPage implements OnInit {
       alResponder: (respuesta) => {
         this.sucursales = valoresEnOrden<Sucursal>(respuesta.sucursales);
       },
-      alFallar: (error) => this.avisarSiNoHuboRespuesta(error),
+      alFallar: avisarSiNoHuboRespuesta((texto) => this.mostrarAlerta(texto)),
     });
   }
 
@@ -107,7 +106,7 @@ export class AgendarCitaPage implements OnInit {
     solicitar(this, () => this.postServices.obtenerMedicos(this.sucursalSeleccionada, codigoMedicos), {
       contexto: 'Error al obtener los médicos',
       alResponder: (respuesta) => this.recibirMedicos(respuesta),
-      alFallar: (error) => this.avisarSiNoHuboRespuesta(error),
+      alFallar: avisarSiNoHuboRespuesta((texto) => this.mostrarAlerta(texto)),
     });
   }
 
@@ -192,14 +191,6 @@ export class AgendarCitaPage implements OnInit {
       },
       alFallar: () => this.mostrarAlerta('No fue posible agendar tu cita. Revisa tu conexión a internet.'),
     });
-  }
-
-  /**
-   * Una lista que salió y no tuvo respuesta (sin red, un error HTTP) se avisa, para que un
-   * selector vacío no se lea como "no hay"; la que no llegó a salir solo queda en la consola.
-   */
-  private avisarSiNoHuboRespuesta(error: unknown): void {
-    if (salioLaPeticion(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
   }
 
   private recibirMedicos(respuesta: RespuestaMedicos): void {

@@ -2,12 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { Observable, of } from 'rxjs';
 
 import { EstudioDeOrden, RecetaLaboratorio, RespuestaOrdenesLaboratorio } from '../../core/contrato';
-import { salioLaPeticion } from '../../core/fallo-de-peticion';
+import { avisarSiNoHuboRespuesta } from '../../core/fallo-de-peticion';
 import { esLista, valoresEnOrden } from '../../core/orden-de-claves';
 import { PostService } from '../../core/post.service';
 import { SesionUsuario } from '../../core/sesion-usuario';
 import { solicitar } from '../../core/solicitud';
-import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { direccionWeb } from '../../elementos/direccion-confiable';
 import { factorAMostrar } from '../../elementos/visor-pdf.component';
@@ -96,10 +95,7 @@ export class EstudiosLaboratorioPage extends PantallaDeReceta<EstudioLaboratorio
       {
         contexto: 'Error al obtener las recetas de laboratorio:',
         alResponder: (respuesta) => this.mostrarLista(respuesta),
-        // Sin respuesta la lista no está vacía: no se sabe. Un fallo al armarla solo se registra.
-        alFallar: (error) => {
-          if (salioLaPeticion(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
-        },
+        alFallar: avisarSiNoHuboRespuesta((texto) => this.mostrarAlerta(texto)),
       },
     );
   }

@@ -1,10 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
 import { FilaDeReceta, RespuestaRecetas } from '../../core/contrato';
-import { salioLaPeticion } from '../../core/fallo-de-peticion';
+import { avisarSiNoHuboRespuesta } from '../../core/fallo-de-peticion';
 import { PostService } from '../../core/post.service';
 import { solicitar } from '../../core/solicitud';
-import { TEXTO_SIN_CONEXION } from '../../core/texto-sin-conexion';
 import { AlertasService } from '../../elementos/alertas.service';
 import { AlmacenamientoService } from '../../plataforma/almacenamiento.service';
 import { ImagenesService } from '../../plataforma/imagenes.service';
@@ -40,10 +39,7 @@ export class RecetasPage extends PantallaDeReceta<ProductoDeReceta> implements O
     solicitar(this, () => this.postServices.obtenerRecetas(this.tomarIdUsuario()), {
       contexto: 'Error al obtener recetas',
       alResponder: (respuesta) => this.aplicarLista(respuesta),
-      // Sin respuesta la lista no está vacía: no se sabe. Un fallo al armarla solo se registra.
-      alFallar: (error) => {
-        if (salioLaPeticion(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
-      },
+      alFallar: avisarSiNoHuboRespuesta((texto) => this.mostrarAlerta(texto)),
     });
   }
 

@@ -4,7 +4,7 @@ import { firstValueFrom, from } from 'rxjs';
 import { Escolaridad, EstadoCivil, Estados } from '../../core/catalogos';
 import { comoTexto } from '../../core/como-texto';
 import { RespuestaCodigoPostal, RespuestaDuplicados, RespuestaRegistro, ValorNumerico } from '../../core/contrato';
-import { salioLaPeticion } from '../../core/fallo-de-peticion';
+import { respondioConError } from '../../core/fallo-de-peticion';
 import { ID_CLIENTE, PostService } from '../../core/post.service';
 import { registrarFallo } from '../../core/registro-de-fallos';
 import { SIN_CAPA, solicitar } from '../../core/solicitud';
@@ -214,8 +214,7 @@ export class RegistroPage implements AfterViewInit, FormularioRegistro {
    */
   private registroSinRespuesta(error: unknown): void {
     this.registroEnCurso = false;
-    // Sin red, la respuesta de error llega con el estado 0.
-    if (salioLaPeticion(error) && (error as { status: number }).status !== 0) this.mostrarAlerta(TEXTO_SIN_CONEXION);
+    if (respondioConError(error)) this.mostrarAlerta(TEXTO_SIN_CONEXION);
   }
 
   private recibirDuplicados(duplicados: RespuestaDuplicados): void {
